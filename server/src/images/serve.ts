@@ -1,0 +1,36 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { notFound } from '../common/http-error';
+import { idText, object } from '../common/schema';
+import { drawPicture, type PictureSpec } from './picture';
+
+// Drawn pictures are cached by id: they depend only on rows that do not change while the server runs.
+const MAX_CACHED = 500;
+
+export type PictureSource = (id: number) => Buffer;
+
+/** Draws, once per id, the picture that `describe` gives; an id it answers null for is a 404. */
+export function pictureSource(describe: (id: number) => PictureSpec | null): PictureSource {
+  const cache = new Map<number, Buffer>();
+  return (id) => {
+    const cached = cache.get(id);
+    if (cached) return cached;
+    const spec = describe(id);
+    if (!spec) throw notFound('Immagine non trovata');
+    const png = drawPicture(spec);
+    if (cache.size >= MAX_CACHED) cache.clear();
+    cache.set(id, png);
+    return png;
+  };
+}
+
+export const sendPng = (reply: FastifyReply, png: Buffer): FastifyReply =>
+  reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(png);
+
+/** GET `url`?id=… answers the picture of that id. */
+export function servePictureById(app: FastifyInstance, url: string, source: PictureSource): void {
+  app.get<{ Querystring: { id: string } }>(
+    url,
+    { schema: { querystring: object({ id: idText() }, ['id']).json } },
+    async (request, reply) => sendPng(reply, source(Number(request.query.id))),
+  );
+}

@@ -1,0 +1,4 @@
+/** The root route draws nothing: its guard always sends the app elsewhere. */
+export default function EmptyScreen() {
+  return null;
+}

@@ -1,0 +1,47 @@
+import { Routes, type RoutePath } from '../../core/navigation/routeNames';
+import type { ControllerBinding, RouteDefinition, ScreenModule } from '../../core/navigation/routes';
+import { placeholderScreen } from './PlaceholderScreen';
+
+function placeholder(path: RoutePath): () => Promise<ScreenModule> {
+  return () => Promise.resolve({ default: placeholderScreen(path) });
+}
+
+interface PageOptions {
+  bindings?: readonly ControllerBinding[];
+  redirect?: () => string | null;
+  presentation?: RouteDefinition['presentation'];
+}
+
+function page(path: RoutePath, screen: RouteDefinition['screen'], options: PageOptions = {}): RouteDefinition {
+  return { path, screen, ...options };
+}
+
+/**
+ * The route table, in the app's order. Each route lists the controllers it creates
+ * on entry; a controller type already registered is reused instead.
+ */
+export function buildPages(guard: { redirect(): string | null }): RouteDefinition[] {
+  return [
+    page(Routes.root, () => import('./EmptyScreen'), { redirect: () => guard.redirect() }),
+    page(Routes.ricercaSalone, placeholder(Routes.ricercaSalone)),
+    page(Routes.barber, placeholder(Routes.barber)),
+    page(Routes.annunci, placeholder(Routes.annunci)),
+    page(Routes.prenotazione, placeholder(Routes.prenotazione)),
+    page(Routes.modificaProfilo, placeholder(Routes.modificaProfilo)),
+    page(Routes.modificaPassword, placeholder(Routes.modificaPassword)),
+    page(Routes.storicoPrenotazioni, placeholder(Routes.storicoPrenotazioni)),
+    page(Routes.cambiaLingua, placeholder(Routes.cambiaLingua)),
+    page(Routes.accesso, placeholder(Routes.accesso)),
+    page(Routes.registrazione, placeholder(Routes.registrazione)),
+    page(Routes.storicoOrdini, placeholder(Routes.storicoOrdini)),
+    page(Routes.notifiche, placeholder(Routes.notifiche)),
+    page(Routes.tutorial, placeholder(Routes.tutorial)),
+    page(Routes.recuperaPassword, placeholder(Routes.recuperaPassword)),
+    page(Routes.eliminaAccount, placeholder(Routes.eliminaAccount)),
+    page(Routes.eliminaAccountFeedback, placeholder(Routes.eliminaAccountFeedback)),
+    page(Routes.carrello, placeholder(Routes.carrello)),
+    page(Routes.testDna, placeholder(Routes.testDna)),
+    page(Routes.riepilogoPrenotazione, placeholder(Routes.riepilogoPrenotazione)),
+    page(Routes.dettagliProdotto, placeholder(Routes.dettagliProdotto), { presentation: 'sheet' }),
+  ];
+}

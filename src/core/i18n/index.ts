@@ -1,0 +1,13 @@
+export {
+  appLocale,
+  chooseAppLanguage,
+  FALLBACK_COUNTRY,
+  FALLBACK_LOCALE,
+  isSupportedLocale,
+  setAppLanguage,
+  SUPPORTED_LOCALES,
+  type AppLanguageChoice,
+  type SupportedLocale,
+} from './locale';
+export { fillPlaceholders, isTranslationKey, tr, trParams, trText } from './translate';
+export type { TranslationKey, TranslationTable } from './tables';

@@ -1,0 +1,37 @@
+import type { TranslationKey } from './it';
+
+// Naming the rows through this alias makes a misspelt key a type error instead of a silent no-op.
+type Keys<K extends TranslationKey> = K;
+
+// Rows only the Italian table has: every other language shows the Italian text for them.
+type MissingFromAll = Keys<
+  | "DOMANI"
+  | "PROSEGUI"
+  | "SALVA_E_PROSEGUI"
+  | "SELEZIONATO"
+  | "CHIUDI"
+  | "INVIO"
+  | "RIMUOVI"
+  | "VAI_ALLE_IMPOSTAZIONI"
+  | "REGISTRAZIONE_DIALOG_TITOLO_ERRORE"
+  | "REGISTRAZIONE_DIALOG_TITOLO_ERRORE_GENERICO"
+  | "ANNULLA_RICHIESTA"
+  | "PRENOTAZIONE_IN_ATTESA_DIALOG_TITOLO"
+  | "PRENOTAZIONE_IN_ATTESA_DIALOG_DESC"
+  | "CAMERA_NON_DISPONIBILE"
+  | "CAMERA_NON_DISPONIBILE_DESC"
+  | "ORARIO_NON_DISPONIBILE"
+>;
+
+export type MissingFromEnglish = MissingFromAll | Keys<"SELEZIONA_UNA_VALUTA">;
+
+export type MissingFromSpanish = MissingFromEnglish;
+
+export type MissingFromFrench =
+  | MissingFromAll
+  | Keys<
+      | "CALENDARIO"
+      | "PRENOTAZIONE_AGGIUNTA_AL_CALENDARIO"
+      | "PRENOTAZIONE_NON_AGGIUNTA_AL_CALENDARIO"
+      | "AGGIUNGERE_AL_CALENDARIO"
+    >;

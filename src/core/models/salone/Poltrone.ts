@@ -1,0 +1,16 @@
+import { defineRecord, field, type RecordOf } from '../fields';
+
+/** One chair of the salon, that is one bookable barber, as the salon record lists it. */
+export const Poltrone = defineRecord('Poltrone', {
+  idpoltrona: field.int,
+  salone: field.int,
+  nome_referente: field.text,
+  visible: field.int,
+  onlyApp: field.int,
+  disabilitato: field.int,
+  tipo: field.int,
+  iconPoltrona: field.int,
+  ordinamento: field.int,
+  descrizionePoltrona: field.text,
+});
+export type Poltrone = RecordOf<typeof Poltrone>;

@@ -1,0 +1,2 @@
+export { User, type UserChanges } from './User';
+export { UserModel } from './UserModel';

@@ -1,0 +1,297 @@
+import { action, makeObservable, observableShallow } from 'mobx';
+import type { ReactNode } from 'react';
+import type { Controller, RouteContext } from '../controller';
+import { registry, type AbstractType, type Registry } from '../registry';
+import { matchRoute, parsePath } from './paths';
+import type {
+  NavigationChange,
+  OverlayEntry,
+  OverlayOptions,
+  PageEntry,
+  RouteDefinition,
+  StackEntry,
+} from './routes';
+
+export interface NavigateOptions {
+  arguments?: unknown;
+}
+
+type BackHandler = () => boolean;
+type ChangeListener = (change: NavigationChange) => void;
+
+/** Guards against a redirect that points back at itself. */
+const MAX_REDIRECTS = 5;
+
+/**
+ * One stack of pages and overlays. Pages own the controllers their route created;
+ * removing a page closes them. Results travel back through the promise of the call
+ * that opened the entry.
+ */
+export class Navigator {
+  stack: StackEntry[] = [];
+
+  private nextId = 1;
+  private readonly backHandlers = new Map<number, BackHandler[]>();
+  private readonly listeners = new Set<ChangeListener>();
+  private readonly readyEntries = new Set<number>();
+  private exitHandler: () => void = () => {};
+
+  constructor(
+    private routes: readonly RouteDefinition[] = [],
+    private readonly services: Registry = registry,
+  ) {
+    makeObservable<Navigator, 'push' | 'removeEntries'>(this, {
+      stack: observableShallow,
+      push: action,
+      removeEntries: action,
+      back: action,
+      closeTopDialog: action,
+      offAllNamed: action,
+    });
+  }
+
+  setRoutes(routes: readonly RouteDefinition[]): void {
+    this.routes = routes;
+  }
+
+  /** What leaving the app means on this device (phones close; the web stays). */
+  setExitHandler(handler: () => void): void {
+    this.exitHandler = handler;
+  }
+
+  get topEntry(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get topPage(): PageEntry | undefined {
+    for (let index = this.stack.length - 1; index >= 0; index--) {
+      const entry = this.stack[index];
+      if (entry.kind === 'page') return entry;
+    }
+    return undefined;
+  }
+
+  /** The path of the page on top, without its query. */
+  get currentRoute(): string | undefined {
+    return this.topPage?.context.path;
+  }
+
+  /** True when something lies below the top entry. */
+  get canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  get isDialogOpen(): boolean {
+    return this.stack.some((entry) => entry.kind === 'overlay');
+  }
+
+  toNamed<R = unknown>(location: string, options: NavigateOptions = {}): Promise<R | undefined> {
+    const route = this.resolve(location);
+    if (!route) return Promise.resolve(undefined);
+    return new Promise<R | undefined>((settle) => {
+      const entry = this.createPage(route.definition, route.context, (result) => settle(result as R | undefined), options);
+      const from = this.currentRoute;
+      this.push(entry);
+      this.emit({ action: 'push', from, to: entry.context.path });
+    });
+  }
+
+  /** Replaces the whole stack with the given route. */
+  offAllNamed<R = unknown>(location: string, options: NavigateOptions = {}): Promise<R | undefined> {
+    const route = this.resolve(location);
+    if (!route) return Promise.resolve(undefined);
+    const from = this.currentRoute;
+    const previous = [...this.stack];
+    // Old controllers close before the new route builds, so a route entered afresh gets fresh controllers.
+    this.removeEntries(previous, undefined, this.carriedTypes(route.definition));
+    return new Promise<R | undefined>((settle) => {
+      const entry = this.createPage(route.definition, route.context, (result) => settle(result as R | undefined), options, previous);
+      this.push(entry);
+      this.emit({ action: 'replaceAll', from, to: entry.context.path });
+    });
+  }
+
+  /** Replaces the top page with the given route. */
+  offNamed<R = unknown>(location: string, options: NavigateOptions = {}): Promise<R | undefined> {
+    const top = this.topEntry;
+    const route = this.resolve(location);
+    if (!route) return Promise.resolve(undefined);
+    const from = this.currentRoute;
+    if (top) this.removeEntries([top], undefined, new Set());
+    return new Promise<R | undefined>((settle) => {
+      const entry = this.createPage(route.definition, route.context, (result) => settle(result as R | undefined), options);
+      this.push(entry);
+      this.emit({ action: 'replace', from, to: entry.context.path });
+    });
+  }
+
+  /** Pops the top entry, handing it the result. Nothing happens on the last entry. */
+  back(result?: unknown): void {
+    const top = this.topEntry;
+    if (!top || !this.canPop) return;
+    const from = this.currentRoute;
+    this.removeEntries([top], result, new Set());
+    if (top.kind === 'page') this.emit({ action: 'pop', from, to: this.currentRoute });
+  }
+
+  /** Opens a dialog, sheet or blocking overlay above everything; resolves with the result it is closed with. */
+  openOverlay<R = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<R | undefined> {
+    return new Promise<R | undefined>((settle) => {
+      const blocking = options.blocking ?? false;
+      const entry: OverlayEntry = {
+        kind: 'overlay',
+        id: this.nextId++,
+        render,
+        options: {
+          blocking,
+          barrierDismissible: !blocking && (options.barrierDismissible ?? true),
+          kind: options.kind ?? 'dialog',
+          barrierColor: options.barrierColor,
+        },
+        settle: (result) => settle(result as R | undefined),
+      };
+      this.push(entry);
+    });
+  }
+
+  /** Closes one overlay wherever it sits in the stack. */
+  closeOverlay(id: number, result?: unknown): void {
+    const entry = this.stack.find((candidate) => candidate.id === id);
+    if (entry?.kind === 'overlay') this.removeEntries([entry], result, new Set());
+  }
+
+  /** Closes the top-most open dialog, whatever it is; false when none is open. */
+  closeTopDialog(): boolean {
+    for (let index = this.stack.length - 1; index >= 0; index--) {
+      const entry = this.stack[index];
+      if (entry.kind === 'overlay') {
+        this.removeEntries([entry], undefined, new Set());
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /** Lets a page take the back action (the booking steps, the home tabs); the handler answers whether it consumed it. */
+  registerBackHandler(pageId: number, handler: BackHandler): () => void {
+    const handlers = this.backHandlers.get(pageId) ?? [];
+    handlers.push(handler);
+    this.backHandlers.set(pageId, handlers);
+    return () => {
+      const remaining = (this.backHandlers.get(pageId) ?? []).filter((candidate) => candidate !== handler);
+      if (remaining.length === 0) this.backHandlers.delete(pageId);
+      else this.backHandlers.set(pageId, remaining);
+    };
+  }
+
+  /** The one back action of the hardware button, the browser and Escape. */
+  handleBack(): void {
+    const top = this.topEntry;
+    if (!top) return;
+    if (top.kind === 'overlay') {
+      if (!top.options.blocking) this.back();
+      return;
+    }
+    const handlers = this.backHandlers.get(top.id) ?? [];
+    for (let index = handlers.length - 1; index >= 0; index--) {
+      if (handlers[index]()) return;
+    }
+    if (this.canPop) this.back();
+    else this.exitHandler();
+  }
+
+  /** Called by the view layer once a page has drawn for the first time. */
+  notifyRendered(pageId: number): void {
+    if (this.readyEntries.has(pageId)) return;
+    const entry = this.stack.find((candidate) => candidate.id === pageId);
+    if (entry?.kind !== 'page') return;
+    this.readyEntries.add(pageId);
+    for (const controller of entry.controllers) runHook(() => controller.onReady());
+  }
+
+  onChange(listener: ChangeListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private resolve(location: string): { definition: RouteDefinition; context: RouteContext } | undefined {
+    let target = location;
+    for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
+      const { path, parameters } = parsePath(target);
+      const definition = matchRoute(this.routes, path);
+      if (!definition) {
+        console.debug(`Navigator: no route for "${location}"`);
+        return undefined;
+      }
+      const redirect = definition.redirect?.() ?? null;
+      if (redirect === null) return { definition, context: { path, parameters, arguments: undefined } };
+      target = redirect;
+    }
+    console.debug(`Navigator: too many redirects from "${location}"`);
+    return undefined;
+  }
+
+  /** Controller types the new route may keep from the replaced stack instead of building afresh. */
+  private carriedTypes(definition: RouteDefinition): Set<AbstractType<Controller>> {
+    return new Set((definition.bindings ?? []).filter((binding) => binding.carryOver).map((binding) => binding.type));
+  }
+
+  private createPage(
+    definition: RouteDefinition,
+    context: RouteContext,
+    settle: (result: unknown) => void,
+    options: NavigateOptions,
+    replaced: readonly StackEntry[] = [],
+  ): PageEntry {
+    const fullContext: RouteContext = { ...context, arguments: options.arguments };
+    const owned: AbstractType<Controller>[] = [];
+    const controllers: Controller[] = [];
+    const inheritedOwnership = new Set(replaced.flatMap((entry) => (entry.kind === 'page' ? entry.owned : [])));
+    for (const binding of definition.bindings ?? []) {
+      const existing = this.services.tryFind(binding.type);
+      if (existing) {
+        // A carried-over controller changes hands: the new page now decides when it closes.
+        if (inheritedOwnership.has(binding.type)) owned.push(binding.type);
+        continue;
+      }
+      const controller = binding.create(fullContext);
+      controller.route = fullContext;
+      this.services.put(binding.type, controller);
+      owned.push(binding.type);
+      controllers.push(controller);
+      runHook(() => controller.onInit());
+    }
+    return { kind: 'page', id: this.nextId++, route: definition, context: fullContext, owned, controllers, settle };
+  }
+
+  private push(entry: StackEntry): void {
+    this.stack.push(entry);
+  }
+
+  private removeEntries(entries: readonly StackEntry[], result: unknown, keep: ReadonlySet<AbstractType<Controller>>): void {
+    const removed = new Set(entries.map((entry) => entry.id));
+    this.stack = this.stack.filter((entry) => !removed.has(entry.id));
+    for (const entry of entries) {
+      this.backHandlers.delete(entry.id);
+      this.readyEntries.delete(entry.id);
+      if (entry.kind === 'page') {
+        for (const type of entry.owned) if (!keep.has(type)) this.services.delete(type);
+      }
+      entry.settle(result);
+    }
+  }
+
+  private emit(change: NavigationChange): void {
+    for (const listener of this.listeners) listener(change);
+  }
+}
+
+/** Hooks may be asynchronous; their failures must not break navigation. */
+function runHook(hook: () => void | Promise<void>): void {
+  try {
+    const pending = hook();
+    if (pending instanceof Promise) pending.catch((error: unknown) => console.error(error));
+  } catch (error) {
+    console.error(error);
+  }
+}

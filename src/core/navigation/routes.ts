@@ -1,0 +1,77 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { Controller, RouteContext } from '../controller';
+import type { AbstractType } from '../registry';
+
+/** A controller a route creates on entry, unless one of its type is already registered. */
+export interface ControllerBinding<T extends Controller = Controller> {
+  type: AbstractType<T>;
+  create: (context: RouteContext) => T;
+  /** Keep a live instance from the stack being replaced (the summary reads the finished booking flow). */
+  carryOver?: boolean;
+}
+
+export function bind<T extends Controller>(type: new () => T): ControllerBinding<T>;
+export function bind<T extends Controller>(type: AbstractType<T>, create: (context: RouteContext) => T): ControllerBinding<T>;
+export function bind<T extends Controller>(
+  type: AbstractType<T>,
+  create?: (context: RouteContext) => T,
+): ControllerBinding<T> {
+  return { type, create: create ?? (() => new (type as new () => T)()) };
+}
+
+/** A binding that, on a replaced stack, keeps the instance already alive instead of building a new one. */
+export function carryOver<T extends Controller>(binding: ControllerBinding<T>): ControllerBinding<T> {
+  return { ...binding, carryOver: true };
+}
+
+export type ScreenModule = { default: ComponentType };
+export type ScreenLoader = () => Promise<ScreenModule>;
+
+/** How an entry is drawn: a full page, or a sheet rising over the page below. */
+export type Presentation = 'page' | 'sheet';
+
+export interface RouteDefinition {
+  path: string;
+  screen: ScreenLoader;
+  bindings?: readonly ControllerBinding[];
+  /** Decides, before the route is shown, which route replaces it (or null to show it). */
+  redirect?: () => string | null;
+  presentation?: Presentation;
+}
+
+export interface OverlayOptions {
+  /** A blocking overlay ignores the back button and taps on its barrier. */
+  blocking?: boolean;
+  /** Whether a tap outside the content closes it (ignored when blocking). */
+  barrierDismissible?: boolean;
+  /** Dialogs sit centred; sheets rise from the bottom. */
+  kind?: 'dialog' | 'sheet';
+  /** Barrier colour; defaults to the dialog scrim. */
+  barrierColor?: string;
+}
+
+export interface PageEntry {
+  readonly kind: 'page';
+  readonly id: number;
+  readonly route: RouteDefinition;
+  readonly context: RouteContext;
+  readonly owned: readonly AbstractType<Controller>[];
+  readonly controllers: readonly Controller[];
+  readonly settle: (result: unknown) => void;
+}
+
+export interface OverlayEntry {
+  readonly kind: 'overlay';
+  readonly id: number;
+  readonly render: () => ReactNode;
+  readonly options: Required<Omit<OverlayOptions, 'barrierColor'>> & { barrierColor?: string };
+  readonly settle: (result: unknown) => void;
+}
+
+export type StackEntry = PageEntry | OverlayEntry;
+
+export interface NavigationChange {
+  action: 'push' | 'pop' | 'replace' | 'replaceAll';
+  from?: string;
+  to?: string;
+}

@@ -1,0 +1,44 @@
+import { Suspense, createElement, useEffect, type ReactNode } from 'react';
+import type { Navigator } from '../../core/navigation/Navigator';
+import type { PageEntry } from '../../core/navigation/routes';
+import { screenOf } from './lazyScreens';
+import { PageContext } from './PageContext';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import styles from './NavigatorView.module.css';
+
+interface Props {
+  entry: PageEntry;
+  navigator: Navigator;
+  visible: boolean;
+  interactive: boolean;
+  pageLoader: ReactNode;
+}
+
+/** Tells the navigator once the screen (not the loading fallback) has drawn. */
+function ReadySignal({ entry, navigator }: { entry: PageEntry; navigator: Navigator }) {
+  useEffect(() => navigator.notifyRendered(entry.id), [entry, navigator]);
+  return null;
+}
+
+/** A page stays mounted while it is on the stack, so it keeps its scroll and form state. */
+export function PageHost({ entry, navigator, visible, interactive, pageLoader }: Props) {
+  const sheet = entry.route.presentation === 'sheet';
+  return (
+    <section
+      className={`${sheet ? styles.sheetPage : styles.page} ${visible ? styles.visible : styles.hidden}`}
+      aria-hidden={!visible}
+      inert={!interactive}
+      data-route={entry.context.path}
+    >
+      <PageContext.Provider value={entry.id}>
+        <ScreenErrorBoundary>
+          <Suspense fallback={pageLoader}>
+            {/* screenOf caches one lazy component per route, so this never remounts the screen */}
+            {createElement(screenOf(entry.route))}
+            <ReadySignal entry={entry} navigator={navigator} />
+          </Suspense>
+        </ScreenErrorBoundary>
+      </PageContext.Provider>
+    </section>
+  );
+}
