@@ -49,8 +49,9 @@ export const builds = {
   ios: { outDir: 'dist/simulated-ios', deviceMode: 'simulated-ios' },
 };
 
-export function buildApp(kind, env = {}) {
-  const { outDir, deviceMode } = builds[kind];
+export function buildApp(kind, env = {}, distRoot = 'dist') {
+  const { deviceMode } = builds[kind];
+  const outDir = builds[kind].outDir.replace(/^dist/, distRoot);
   log(`Building the ${kind} app into ${outDir}`);
   run(bin('vite'), ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
     env: { VITE_DEVICE_MODE: deviceMode, ...env },

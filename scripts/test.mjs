@@ -1,5 +1,5 @@
 // npm test: installs what is missing, then type-check, lint, unit tests and the browser tests.
-import { bin, buildApp, ensureDependencies, log, run } from './lib.mjs';
+import { bin, ensureDependencies, log, run } from './lib.mjs';
 import { ensureChromium } from './ensure-chromium.mjs';
 
 ensureDependencies();
@@ -16,9 +16,7 @@ run(bin('eslint'), ['.', '--max-warnings', '0']);
 log('Unit and integration tests');
 run(bin('vitest'), ['run'], { env });
 
-buildApp('web');
-buildApp('android');
-buildApp('ios');
+run('node', ['scripts/build-test-apps.mjs']);
 
 log('Browser tests');
 run(bin('vitest'), ['run', '--config', 'vitest.e2e.config.ts'], { env: { ...env, CHROMIUM_PATH: chromium } });

@@ -1,4 +1,5 @@
 import { preview, type PreviewServer } from 'vite';
+import { e2eDist } from './ports';
 
 export type BuildKind = 'web' | 'simulated-android' | 'simulated-ios';
 
@@ -7,7 +8,7 @@ export async function serveApp(kind: BuildKind): Promise<{ url: string; close():
   const server: PreviewServer = await preview({
     configFile: false,
     logLevel: 'warn',
-    build: { outDir: `dist/${kind}` },
+    build: { outDir: `${e2eDist}/${kind}` },
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
   });
   const address = server.resolvedUrls?.local[0];

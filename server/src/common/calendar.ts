@@ -58,3 +58,9 @@ export function daysBetween(from: string, to: string): number {
 export function weekdayOf(dateText: string): number {
   return toUtc(dateText).getUTCDay();
 }
+
+/** A day as Italian customers read it: "12/05/2025". */
+export function italianDate(dateText: string): string {
+  const [year, month, day] = dateText.split('-');
+  return `${day}/${month}/${year}`;
+}

@@ -26,7 +26,8 @@ export const text = (options: TextOptions = {}): Schema<string> =>
 export const integer = (options: { minimum?: number; maximum?: number } = {}): Schema<number> =>
   make({ type: 'integer', ...options });
 
-export const number = (): Schema<number> => make({ type: 'number' });
+export const number = (options: { minimum?: number; maximum?: number } = {}): Schema<number> =>
+  make({ type: 'number', ...options });
 
 export const boolean = (): Schema<boolean> => make({ type: 'boolean' });
 

@@ -48,7 +48,8 @@ export interface FieldType<T> {
 
 export type FieldMap = Readonly<Record<string, FieldType<unknown>>>;
 
-export type RecordOf<F extends FieldMap> = {
+/** The record a field table describes: one read-only property per key. */
+export type FieldValues<F extends FieldMap> = {
   readonly [K in keyof F]: F[K] extends FieldType<infer T> ? T : never;
 };
 
@@ -62,9 +63,12 @@ export interface RecordCodec<T> {
   equals(a: T, b: T): boolean;
 }
 
-export function defineRecord<F extends FieldMap>(name: string, fields: F): RecordCodec<RecordOf<F>> {
+/** The record type of a codec: `export type News = RecordOf<typeof News>`. */
+export type RecordOf<C> = C extends RecordCodec<infer T> ? T : never;
+
+export function defineRecord<F extends FieldMap>(name: string, fields: F): RecordCodec<FieldValues<F>> {
   const keys = Object.keys(fields);
-  const toJson = (record: RecordOf<F>): JsonObject => {
+  const toJson = (record: FieldValues<F>): JsonObject => {
     const values = record as Readonly<Record<string, unknown>>;
     const json: JsonObject = {};
     for (const key of keys) json[key] = fields[key].write(values[key]);
@@ -76,7 +80,7 @@ export function defineRecord<F extends FieldMap>(name: string, fields: F): Recor
       if (!isJsonObject(json)) throw new RecordReadError(name, '', `must be a JSON object, got ${jsonTypeOf(json)}`);
       const record: Record<string, unknown> = {};
       for (const key of keys) record[key] = fields[key].read(Object.hasOwn(json, key) ? json[key] : undefined, { record: name, key });
-      return record as RecordOf<F>;
+      return record as FieldValues<F>;
     },
     toJson,
     equals: (a, b) => jsonEquals(toJson(a), toJson(b)),
@@ -255,6 +259,8 @@ export const field = {
     read: (value) => (value === undefined ? null : (value as Json)),
     write: (value) => value,
   } satisfies FieldType<Json>,
+  /** A JSON object, kept and written back as received. */
+  anyObject: plain('an object', isJsonObject),
   /** An ISO-8601 date-time text; a malformed one fails the read. */
   strictDate: {
     read(value, at) {

@@ -54,7 +54,14 @@ export const User = {
   ...userRecord,
   /** A copy in which every change given replaces the old value. */
   copyWith(user: User, changes: UserChanges): User {
-    const given = Object.entries(changes).filter(([, value]) => value !== undefined && value !== null);
-    return { ...user, ...Object.fromEntries(given) };
+    return {
+      ...user,
+      nome: changes.nome ?? user.nome,
+      cognome: changes.cognome ?? user.cognome,
+      cellulare: changes.cellulare ?? user.cellulare,
+      birthday: changes.birthday ?? user.birthday,
+      img: changes.img ?? user.img,
+      isInterestedShop: changes.isInterestedShop ?? user.isInterestedShop,
+    };
   },
 };

@@ -1,0 +1,217 @@
+import type { FastifyInstance } from 'fastify';
+import { isoLocalDateTime, localDateText, parseDateText } from '../../common/calendar';
+import type { ServerContext } from '../../common/context';
+import { badRequest, conflict, unauthorized } from '../../common/http-error';
+import { hashPassword, verifyPassword } from '../../common/passwords';
+import { publicRoute, signedInRoute } from '../../common/routes';
+import { boolean, dateText, idText, integer, nullable, number, object, oneOf, text } from '../../common/schema';
+import { isUniqueViolation } from '../../common/sqlite-errors';
+import { issueToken } from '../../common/tokens';
+import { deleteAccount } from '../users/delete-account';
+import { credentialsByEmail, normaliseEmail, recordSignIn, salonExists } from '../users/queries';
+import { newUserCode } from '../users/user-code';
+import { signedInAnswer } from '../users/user-record';
+import { isBlocked } from './blocked';
+import { socialSignIn, type Provider } from './social';
+
+const email = () => text({ minLength: 3, maxLength: 254 });
+const password = () => text({ minLength: 1, maxLength: 200 });
+const shortText = () => nullable(text({ maxLength: 100 }));
+
+const loginBody = object(
+  { email: email(), pwd: password(), codS: nullable(idText()), lang: shortText(), guidOneSignal: shortText() },
+  ['email', 'pwd'],
+);
+
+const facebookBody = object(
+  {
+    tokenf: text({ minLength: 1, maxLength: 4096 }),
+    codS: nullable(integer()),
+    lang: shortText(),
+    guidOneSignal: shortText(),
+    campagna: shortText(),
+  },
+  ['tokenf'],
+);
+
+const appleBody = object(
+  {
+    tokenApple: text({ minLength: 1, maxLength: 4096 }),
+    cs: nullable(integer()),
+    nomeApple: shortText(),
+    cognomeApple: shortText(),
+    lang: shortText(),
+    guidOneSignal: shortText(),
+    campagna: shortText(),
+  },
+  ['tokenApple'],
+);
+
+const signUpBody = object(
+  {
+    email: text({ format: 'email', maxLength: 254 }),
+    pwd: password(),
+    nome: text({ minLength: 1, maxLength: 100 }),
+    cognome: text({ minLength: 1, maxLength: 100 }),
+    codS: nullable(integer()),
+    cellulare: nullable(text({ maxLength: 30 })),
+    birthday: nullable(dateText()),
+    acceptFirst: boolean(),
+    acceptSecond: boolean(),
+    acceptThird: boolean(),
+    lang: shortText(),
+    guidOneSignal: shortText(),
+    campagna: shortText(),
+  },
+  ['email', 'pwd', 'nome', 'cognome', 'acceptFirst', 'acceptSecond', 'acceptThird'],
+);
+
+const deleteBody = object({ motivazione: oneOf(-1, 1, 2, 3), desc: text({ maxLength: 2000 }) }, ['motivazione', 'desc']);
+
+const contactBody = object(
+  {
+    lat: nullable(number({ minimum: -90, maximum: 90 })),
+    lng: nullable(number({ minimum: -180, maximum: 180 })),
+    idUtente: nullable(integer()),
+    guidOneSignal: shortText(),
+  },
+  ['lat', 'lng'],
+);
+
+/** A date of birth, when given, is a real day that is not in the future. */
+function birthdayOf(value: string | null | undefined, today: string): string | null {
+  if (value === null || value === undefined) return null;
+  const day = parseDateText(value);
+  if (day === null || day > today) throw badRequest('Data di nascita non valida');
+  return day;
+}
+
+export function authRoutes(app: FastifyInstance, context: ServerContext): void {
+  const { db, clock } = context;
+
+  publicRoute(app, { method: 'POST', url: '/auth/login', body: loginBody }, async ({ body }) => {
+    const account = credentialsByEmail(db, body.email);
+    const valid = await verifyPassword(body.pwd, account?.password_hash ?? null);
+    if (!valid || !account) throw unauthorized('Email o password errati');
+    const now = isoLocalDateTime(clock());
+    const token = db.transaction(() => {
+      recordSignIn(
+        db,
+        account.id,
+        { salonId: body.codS ? Number(body.codS) : null, lang: body.lang ?? null, pushId: body.guidOneSignal ?? null },
+        now,
+      );
+      return issueToken(db, account.id, now);
+    })();
+    return signedInAnswer(db, account.id, token, 'Accesso effettuato');
+  });
+
+  const social = (provider: Provider, token: string, profile: Parameters<typeof socialSignIn>[3]): object => {
+    const now = isoLocalDateTime(clock());
+    const userId = socialSignIn(db, provider, token, profile, now);
+    return signedInAnswer(db, userId, issueToken(db, userId, now), 'Accesso effettuato');
+  };
+
+  publicRoute(app, { method: 'POST', url: '/auth/loginFb', body: facebookBody }, ({ body }) =>
+    social('facebook', body.tokenf, {
+      firstName: null,
+      lastName: null,
+      salonId: body.codS ?? null,
+      lang: body.lang ?? null,
+      pushId: body.guidOneSignal ?? null,
+      campaign: body.campagna ?? null,
+    }),
+  );
+
+  publicRoute(app, { method: 'POST', url: '/auth/loginApple', body: appleBody }, ({ body }) =>
+    social('apple', body.tokenApple, {
+      firstName: body.nomeApple ?? null,
+      lastName: body.cognomeApple ?? null,
+      salonId: body.cs ?? null,
+      lang: body.lang ?? null,
+      pushId: body.guidOneSignal ?? null,
+      campaign: body.campagna ?? null,
+    }),
+  );
+
+  publicRoute(app, { method: 'POST', url: '/auth/registrati', body: signUpBody }, async ({ body }) => {
+    const now = clock();
+    if (!body.acceptSecond) throw badRequest('Il consenso al trattamento dei dati è obbligatorio');
+    const birthday = birthdayOf(body.birthday, localDateText(now));
+    const address = normaliseEmail(body.email);
+    const alreadyRegistered = () => conflict('Email già registrata');
+    if (credentialsByEmail(db, address)) throw alreadyRegistered();
+    const hash = await hashPassword(body.pwd);
+    try {
+      db.prepare(
+        `INSERT INTO users (email, password_hash, first_name, last_name, phone, code, salon_id, consent_data,
+           consent_marketing, consent_commercial, push_id, lang, birthday, campaign, created_at, password_updated_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      ).run(
+        address,
+        hash,
+        body.nome.trim(),
+        body.cognome.trim(),
+        body.cellulare ?? null,
+        newUserCode(),
+        salonExists(db, body.codS ?? null) ? body.codS : null,
+        1,
+        body.acceptFirst ? 1 : 0,
+        body.acceptThird ? 1 : 0,
+        body.guidOneSignal ?? null,
+        body.lang ?? null,
+        birthday,
+        body.campagna ?? null,
+        isoLocalDateTime(now),
+        isoLocalDateTime(now),
+      );
+    } catch (error) {
+      // Two sign-ups with one address at once: the second finds it taken.
+      if (isUniqueViolation(error)) throw alreadyRegistered();
+      throw error;
+    }
+    return { msg: 'Registrazione effettuata' };
+  });
+
+  // The answer is the same whether or not the address has an account, so it cannot be used to probe for one.
+  publicRoute(app, { method: 'POST', url: '/auth/resetPwdUser', body: object({ email: email() }, ['email']) }, ({ body }) => {
+    const account = credentialsByEmail(db, body.email);
+    if (account?.password_hash) {
+      db.prepare(
+        `INSERT INTO mail_outbox (kind, recipient, subject, body, user_id, created_at) VALUES ('password_reset', ?, ?, ?, ?, ?)`,
+      ).run(
+        normaliseEmail(body.email),
+        'Recupero password Tondelo',
+        'Abbiamo ricevuto una richiesta di recupero della password del tuo account Tondelo. ' +
+          'Segui le istruzioni di questa email per sceglierne una nuova; se non sei stato tu, ignorala.',
+        account.id,
+        isoLocalDateTime(clock()),
+      );
+    }
+    return { msg: 'Se l’indirizzo è registrato, riceverai un’email con le istruzioni' };
+  });
+
+  signedInRoute(app, context, { method: 'POST', url: '/auth/deleteUser', body: deleteBody }, ({ body, userId }) => {
+    deleteAccount(context, userId, body.motivazione, body.desc);
+    return { msg: 'Account eliminato' };
+  });
+
+  signedInRoute(
+    app,
+    context,
+    { method: 'POST', url: '/auth/checkUserDisabled', body: object({ idSalone: nullable(idText()) }, ['idSalone']) },
+    ({ body, userId }) => ({ disabilitato: body.idSalone !== null && isBlocked(db, Number(body.idSalone), userId) }),
+  );
+
+  // Anyone may ask to be told when a barber joins nearby; the user id sent along is recorded as given.
+  publicRoute(app, { method: 'POST', url: '/auth/setUserToContact', body: contactBody }, ({ body }) => {
+    db.prepare('INSERT INTO contact_requests (lat, lng, user_id, push_id, created_at) VALUES (?, ?, ?, ?, ?)').run(
+      body.lat,
+      body.lng,
+      body.idUtente ?? null,
+      body.guidOneSignal ?? null,
+      isoLocalDateTime(clock()),
+    );
+    return { msg: 'Richiesta registrata' };
+  });
+}

@@ -1,0 +1,3 @@
+export { dateFormat } from './dateFormat';
+export { isToday, isTomorrow } from './dayChecks';
+export { capitalizeEachWord, capitalizeFirst, getOrario } from './text';

@@ -1,0 +1,67 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { loadAnimationData, loadLottie } from './lottieRuntime';
+import styles from './LottiePlayer.module.css';
+
+interface Props {
+  /** Address of the Lottie JSON file (see `AppAnimations`). */
+  src: string;
+  height: number;
+  /** Defaults to the height: the app's animations are square. */
+  width?: number;
+  /** Repeat forever (default) or play once and keep the last frame. */
+  loop?: boolean;
+  /** Called when a non-repeating animation has played to its end. */
+  onComplete?: () => void;
+  /** The accessible name; without one the animation is decoration. */
+  label?: string;
+  /** Drawn until the animation is ready, and instead of it when it cannot be loaded. */
+  fallback?: ReactNode;
+}
+
+export function LottiePlayer({ src, height, width = height, loop = true, onComplete, label, fallback = null }: Props) {
+  const container = useRef<HTMLDivElement>(null);
+  const [ready, setReady] = useState(false);
+  const completed = useRef(onComplete);
+  completed.current = onComplete;
+
+  useEffect(() => {
+    let cancelled = false;
+    let destroy: (() => void) | undefined;
+    setReady(false);
+    Promise.all([loadLottie(), loadAnimationData(src)])
+      .then(([lottie, data]) => {
+        const element = container.current;
+        if (cancelled || !element) return;
+        const animation = lottie.loadAnimation({
+          container: element,
+          renderer: 'svg',
+          loop,
+          autoplay: true,
+          // The player annotates the data it is given; each animation gets its own copy.
+          animationData: structuredClone(data),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        animation.addEventListener('complete', () => completed.current?.());
+        destroy = () => animation.destroy();
+        setReady(true);
+      })
+      .catch((error: unknown) => console.debug('Animation not shown', src, error));
+    return () => {
+      cancelled = true;
+      destroy?.();
+    };
+  }, [src, loop]);
+
+  return (
+    <div
+      className={styles.player}
+      style={{ width, height }}
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+    >
+      <div ref={container} className={styles.canvas} />
+      {!ready && <div className={styles.fallback}>{fallback}</div>}
+    </div>
+  );
+}

@@ -1,0 +1,30 @@
+import type { LottiePlayer as LottieRuntime } from 'lottie-web';
+
+let runtime: Promise<LottieRuntime> | undefined;
+const animationData = new Map<string, Promise<unknown>>();
+
+/** The player (light SVG build) is loaded on first use, so it stays out of the first screen's bundle. */
+export function loadLottie(): Promise<LottieRuntime> {
+  runtime ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default,
+    (error: unknown) => {
+      runtime = undefined; // a failed chunk load may succeed on the next try
+      throw error;
+    },
+  );
+  return runtime;
+}
+
+/** One download per animation file; the browser's cache serves later starts of the app. */
+export function loadAnimationData(url: string): Promise<unknown> {
+  let pending = animationData.get(url);
+  if (!pending) {
+    pending = fetch(url).then((response) => {
+      if (!response.ok) throw new Error(`Animation ${url} answered ${response.status}`);
+      return response.json() as Promise<unknown>;
+    });
+    pending.catch(() => animationData.delete(url));
+    animationData.set(url, pending);
+  }
+  return pending;
+}
