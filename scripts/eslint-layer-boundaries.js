@@ -29,6 +29,8 @@ const MAY_IMPORT = {
 
 function problem(from, to, isTest) {
   if (from.layer === 'server') return to.layer !== 'server' && !(isTest && to.layer === 'core') ? 'the server meets the app over HTTP only' : undefined;
+  // Tests may start the reference servers and the local stand-ins they then talk to over HTTP.
+  if (isTest && (to.layer === 'server' || to.layer === 'tooling')) return undefined;
   if (to.layer === 'server') return from.layer === 'tooling' ? undefined : 'the app meets the server over HTTP only';
   const allowed = MAY_IMPORT[from.layer];
   if (!allowed) return undefined;

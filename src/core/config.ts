@@ -47,7 +47,12 @@ export const config = {
   legacyStoreIvHex: text(env.VITE_LEGACY_STORE_IV_HEX, ''),
   /** Preference group and key prefix under which the previous generation kept its entries. */
   legacyPreferencesGroup: text(env.VITE_LEGACY_PREFERENCES_GROUP, 'FlutterSharedPreferences'),
+  /** The group on iOS: "NativeStorage" reads the app's defaults without a group prefix, where those entries sit. */
+  legacyPreferencesGroupIos: text(env.VITE_LEGACY_PREFERENCES_GROUP_IOS, 'NativeStorage'),
   legacyPreferencesPrefix: text(env.VITE_LEGACY_PREFERENCES_PREFIX, 'flutter.'),
+
+  /** The version the web build reports as its own (phones read theirs from the package). */
+  appVersion: text(env.VITE_APP_VERSION, '3.2.0'),
 
   appStoreId: text(env.VITE_APP_STORE_ID, ''),
   playStoreId: text(env.VITE_PLAY_STORE_ID, 'app.tondelo.customer'),
@@ -56,6 +61,8 @@ export const config = {
   surveyUrl: text(env.VITE_SURVEY_URL, 'https://www.tondelo.app/survey'),
   invitationLandingUrl: text(env.VITE_INVITATION_LANDING_URL, 'https://www.tondelo.app'),
   hairTestQuestionnaireUrl: text(env.VITE_HAIR_TEST_URL, 'https://www.tondelo.app/test-dna'),
+  /** The form a business fills in to sponsor a salon (an outside survey service). */
+  sponsorshipFormUrl: text(env.VITE_SPONSORSHIP_FORM_URL, 'https://www.tondelo.app/diventa-sponsor'),
 
   /** Salon codes that have their own launcher icon (each is also an alternate icon's name). */
   salonIconCodes: list(env.VITE_SALON_ICON_CODES, []),

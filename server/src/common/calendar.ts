@@ -49,11 +49,6 @@ export function addDays(dateText: string, days: number): string {
   return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
 }
 
-/** Whole days from `from` to `to` (negative when `to` is earlier). */
-export function daysBetween(from: string, to: string): number {
-  return Math.round((toUtc(to).getTime() - toUtc(from).getTime()) / 86_400_000);
-}
-
 /** 0 Sunday … 6 Saturday, the salons' weekday numbering. */
 export function weekdayOf(dateText: string): number {
   return toUtc(dateText).getUTCDay();

@@ -6,7 +6,7 @@ import { userOfToken } from './tokens';
 
 type Method = 'GET' | 'POST' | 'DELETE';
 
-interface RouteSpec<B, P> {
+interface RouteDefinition<B, P> {
   readonly method: Method;
   readonly url: string;
   readonly body?: Schema<B>;
@@ -35,22 +35,22 @@ interface Session {
 
 const sessions = new WeakMap<FastifyRequest, Session>();
 
-function schemaOf<B, P>(spec: RouteSpec<B, P>): Record<string, unknown> {
+function schemaOf<B, P>(route: RouteDefinition<B, P>): Record<string, unknown> {
   return {
-    ...(spec.body ? { body: spec.body.json } : {}),
-    ...(spec.params ? { params: spec.params.json } : {}),
+    ...(route.body ? { body: route.body.json } : {}),
+    ...(route.params ? { params: route.params.json } : {}),
   };
 }
 
 export function publicRoute<B = undefined, P = undefined>(
   app: FastifyInstance,
-  spec: RouteSpec<B, P>,
+  route: RouteDefinition<B, P>,
   handler: (context: RequestContext<B, P>) => Answer,
 ): void {
   app.route({
-    method: spec.method,
-    url: spec.url,
-    schema: schemaOf(spec),
+    method: route.method,
+    url: route.url,
+    schema: schemaOf(route),
     handler: (request) => handler({ body: request.body as B, params: request.params as P, request }),
   });
 }
@@ -62,13 +62,13 @@ export function publicRoute<B = undefined, P = undefined>(
 export function signedInRoute<B = undefined, P = undefined>(
   app: FastifyInstance,
   context: ServerContext,
-  spec: RouteSpec<B, P>,
+  route: RouteDefinition<B, P>,
   handler: (context: SignedInContext<B, P>) => Answer,
 ): void {
   app.route({
-    method: spec.method,
-    url: spec.url,
-    schema: schemaOf(spec),
+    method: route.method,
+    url: route.url,
+    schema: schemaOf(route),
     onRequest: async (request) => {
       const token = request.headers.authorization?.trim() ?? '';
       const userId = token === '' ? null : userOfToken(context.db, token);

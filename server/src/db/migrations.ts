@@ -4,7 +4,7 @@ import { INITIAL_SCHEMA } from './schema-v1';
 // Each migration runs once, in order, inside its own transaction; "schema_version" records what has run.
 const MIGRATIONS: ReadonlyArray<{ version: number; sql: string }> = [{ version: 1, sql: INITIAL_SCHEMA }];
 
-export function currentVersion(db: Database): number {
+function currentVersion(db: Database): number {
   const row = db.prepare<[], { version: number | null }>('SELECT MAX(version) AS version FROM schema_version').get();
   return row?.version ?? 0;
 }

@@ -15,21 +15,21 @@ const mix = (colour: Rgb, toward: number, amount: number): Rgb =>
 
 /** Up to two initials of a name: "Barberia Trastevere" gives "BT", "Marco" gives "MA". */
 export function initialsOf(name: string): string {
-  const words = name.split(/[^A-Za-z0-9&]+/).filter((word) => word.length > 0);
+  const words = name.split(/[^A-Za-z0-9]+/).filter((word) => word.length > 0);
   const initials = words.length >= 2 ? words[0][0] + words[1][0] : (words[0] ?? '?').slice(0, 2);
   return initials.toUpperCase();
 }
 
-export interface PictureSpec {
+export interface PictureDescription {
   readonly width: number;
   readonly height: number;
   readonly colour: string;
   readonly label: string;
 }
 
-export function drawPicture(spec: PictureSpec): Buffer {
-  const { width, height } = spec;
-  const base = parseColour(spec.colour);
+export function drawPicture(picture: PictureDescription): Buffer {
+  const { width, height } = picture;
+  const base = parseColour(picture.colour);
   const disc = mix(base, 255, 0.25);
   const ink: Rgb = [255, 255, 255];
   const pixels = new Uint8Array(width * height * 3);
@@ -46,7 +46,7 @@ export function drawPicture(spec: PictureSpec): Buffer {
     }
   }
 
-  const characters = [...spec.label];
+  const characters = [...picture.label];
   const gap = 1;
   const textColumns = characters.length * (GLYPH_WIDTH + gap) - gap;
   const scale = Math.max(1, Math.floor(Math.min((radius * 1.3) / textColumns, (radius * 0.9) / GLYPH_HEIGHT)));

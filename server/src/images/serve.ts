@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { notFound } from '../common/http-error';
 import { idText, object } from '../common/schema';
-import { drawPicture, type PictureSpec } from './picture';
+import { drawPicture, type PictureDescription } from './picture';
 
 // Drawn pictures are cached by id: they depend only on rows that do not change while the server runs.
 const MAX_CACHED = 500;
@@ -9,14 +9,14 @@ const MAX_CACHED = 500;
 export type PictureSource = (id: number) => Buffer;
 
 /** Draws, once per id, the picture that `describe` gives; an id it answers null for is a 404. */
-export function pictureSource(describe: (id: number) => PictureSpec | null): PictureSource {
+export function pictureSource(describe: (id: number) => PictureDescription | null): PictureSource {
   const cache = new Map<number, Buffer>();
   return (id) => {
     const cached = cache.get(id);
     if (cached) return cached;
-    const spec = describe(id);
-    if (!spec) throw notFound('Immagine non trovata');
-    const png = drawPicture(spec);
+    const description = describe(id);
+    if (!description) throw notFound('Immagine non trovata');
+    const png = drawPicture(description);
     if (cache.size >= MAX_CACHED) cache.clear();
     cache.set(id, png);
     return png;

@@ -1,5 +1,8 @@
 import { Routes, type RoutePath } from '../../core/navigation/routeNames';
 import type { ControllerBinding, RouteDefinition, ScreenModule } from '../../core/navigation/routes';
+import { bind } from '../../core/navigation/routes';
+import { ProductDetailsController } from '../../features/product_details/ProductDetailsController';
+import { StoricoPrenotazioniController } from '../../features/storico_prenotazioni/StoricoPrenotazioniController';
 import { placeholderScreen } from './PlaceholderScreen';
 
 function placeholder(path: RoutePath): () => Promise<ScreenModule> {
@@ -29,7 +32,9 @@ export function buildPages(guard: { redirect(): string | null }): RouteDefinitio
     page(Routes.prenotazione, placeholder(Routes.prenotazione)),
     page(Routes.modificaProfilo, placeholder(Routes.modificaProfilo)),
     page(Routes.modificaPassword, placeholder(Routes.modificaPassword)),
-    page(Routes.storicoPrenotazioni, placeholder(Routes.storicoPrenotazioni)),
+    page(Routes.storicoPrenotazioni, () => import('../../features/storico_prenotazioni/StoricoPrenotazioniView'), {
+      bindings: [bind(StoricoPrenotazioniController)],
+    }),
     page(Routes.cambiaLingua, placeholder(Routes.cambiaLingua)),
     page(Routes.accesso, placeholder(Routes.accesso)),
     page(Routes.registrazione, placeholder(Routes.registrazione)),
@@ -42,6 +47,9 @@ export function buildPages(guard: { redirect(): string | null }): RouteDefinitio
     page(Routes.carrello, placeholder(Routes.carrello)),
     page(Routes.testDna, placeholder(Routes.testDna)),
     page(Routes.riepilogoPrenotazione, placeholder(Routes.riepilogoPrenotazione)),
-    page(Routes.dettagliProdotto, placeholder(Routes.dettagliProdotto), { presentation: 'sheet' }),
+    page(Routes.dettagliProdotto, () => import('../../features/product_details/ProductDetailsBottomSheet'), {
+      presentation: 'sheet',
+      bindings: [bind(ProductDetailsController)],
+    }),
   ];
 }

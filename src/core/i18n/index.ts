@@ -1,7 +1,6 @@
 export {
   appLocale,
   chooseAppLanguage,
-  FALLBACK_COUNTRY,
   FALLBACK_LOCALE,
   isSupportedLocale,
   setAppLanguage,

@@ -6,7 +6,7 @@ export type SupportedLocale = (typeof SUPPORTED_LOCALES)[number];
 
 export const FALLBACK_LOCALE: SupportedLocale = 'it';
 
-export const FALLBACK_COUNTRY = 'IT';
+const FALLBACK_COUNTRY = 'IT';
 
 export interface AppLanguageChoice {
   language: string;

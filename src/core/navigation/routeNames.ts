@@ -21,6 +21,7 @@ export const Routes = {
   testDna: '/test-dna',
   riepilogoPrenotazione: '/riepilogo-prenotazione',
   dettagliProdotto: '/dettagli-prodotto',
+  sponsor: '/sponsor',
 } as const;
 
 export type RoutePath = (typeof Routes)[keyof typeof Routes];

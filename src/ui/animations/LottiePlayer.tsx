@@ -18,16 +18,17 @@ interface Props {
   fallback?: ReactNode;
 }
 
-export function LottiePlayer({ src, height, width = height, loop = true, onComplete, label, fallback = null }: Props) {
+function Player({ src, height, width = height, loop = true, onComplete, label, fallback = null }: Props) {
   const container = useRef<HTMLDivElement>(null);
   const [ready, setReady] = useState(false);
   const completed = useRef(onComplete);
-  completed.current = onComplete;
+  useEffect(() => {
+    completed.current = onComplete;
+  });
 
   useEffect(() => {
     let cancelled = false;
     let destroy: (() => void) | undefined;
-    setReady(false);
     Promise.all([loadLottie(), loadAnimationData(src)])
       .then(([lottie, data]) => {
         const element = container.current;
@@ -64,4 +65,9 @@ export function LottiePlayer({ src, height, width = height, loop = true, onCompl
       {!ready && <div className={styles.fallback}>{fallback}</div>}
     </div>
   );
+}
+
+/** Plays a Lottie animation; another file or loop mode starts afresh from the fallback. */
+export function LottiePlayer(props: Props) {
+  return <Player key={`${props.src}|${props.loop ?? true}`} {...props} />;
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { isoLocalDateTime, localDateText, parseDateText } from '../../common/calendar';
+import { isoLocalDateTime, localDateText } from '../../common/calendar';
 import type { ServerContext } from '../../common/context';
 import { badRequest, conflict, unauthorized } from '../../common/http-error';
 import { hashPassword, verifyPassword } from '../../common/passwords';
@@ -7,12 +7,13 @@ import { publicRoute, signedInRoute } from '../../common/routes';
 import { boolean, dateText, idText, integer, nullable, number, object, oneOf, text } from '../../common/schema';
 import { isUniqueViolation } from '../../common/sqlite-errors';
 import { issueToken } from '../../common/tokens';
+import { validBirthday } from '../users/birthday';
 import { deleteAccount } from '../users/delete-account';
 import { credentialsByEmail, normaliseEmail, recordSignIn, salonExists } from '../users/queries';
-import { newUserCode } from '../users/user-code';
+import { randomCode } from '../../common/random-code';
 import { signedInAnswer } from '../users/user-record';
 import { isBlocked } from './blocked';
-import { socialSignIn, type Provider } from './social';
+import { socialSignIn, type Provider, type SocialProfile } from './social';
 
 const email = () => text({ minLength: 3, maxLength: 254 });
 const password = () => text({ minLength: 1, maxLength: 200 });
@@ -78,14 +79,6 @@ const contactBody = object(
   ['lat', 'lng'],
 );
 
-/** A date of birth, when given, is a real day that is not in the future. */
-function birthdayOf(value: string | null | undefined, today: string): string | null {
-  if (value === null || value === undefined) return null;
-  const day = parseDateText(value);
-  if (day === null || day > today) throw badRequest('Data di nascita non valida');
-  return day;
-}
-
 export function authRoutes(app: FastifyInstance, context: ServerContext): void {
   const { db, clock } = context;
 
@@ -106,7 +99,7 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
     return signedInAnswer(db, account.id, token, 'Accesso effettuato');
   });
 
-  const social = (provider: Provider, token: string, profile: Parameters<typeof socialSignIn>[3]): object => {
+  const social = (provider: Provider, token: string, profile: SocialProfile): object => {
     const now = isoLocalDateTime(clock());
     const userId = socialSignIn(db, provider, token, profile, now);
     return signedInAnswer(db, userId, issueToken(db, userId, now), 'Accesso effettuato');
@@ -137,7 +130,7 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
   publicRoute(app, { method: 'POST', url: '/auth/registrati', body: signUpBody }, async ({ body }) => {
     const now = clock();
     if (!body.acceptSecond) throw badRequest('Il consenso al trattamento dei dati è obbligatorio');
-    const birthday = birthdayOf(body.birthday, localDateText(now));
+    const birthday = body.birthday ? validBirthday(body.birthday, localDateText(now)) : null;
     const address = normaliseEmail(body.email);
     const alreadyRegistered = () => conflict('Email già registrata');
     if (credentialsByEmail(db, address)) throw alreadyRegistered();
@@ -153,7 +146,7 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
         body.nome.trim(),
         body.cognome.trim(),
         body.cellulare ?? null,
-        newUserCode(),
+        randomCode('TND'),
         salonExists(db, body.codS ?? null) ? body.codS : null,
         1,
         body.acceptFirst ? 1 : 0,

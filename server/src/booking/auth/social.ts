@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
-import { newUserCode } from '../users/user-code';
+import { randomCode } from '../../common/random-code';
 import { recordSignIn, salonExists, type SignInContext } from '../users/queries';
 
 // There is no Facebook or Apple behind this server. The sign-in token handed over by the device's sign-in
@@ -42,7 +42,7 @@ export function socialSignIn(db: Database, provider: Provider, token: string, pr
             accountId,
             profile.firstName,
             profile.lastName,
-            newUserCode(),
+            randomCode('TND'),
             salonExists(db, profile.salonId) ? profile.salonId : null,
             profile.lang,
             profile.pushId,

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { addDays, localDateText, localMinuteOfDay } from '../../common/calendar';
 import { planDay, planHorizon, type DayPlan, type Interval, type WeekdayHours } from '../../common/free-times';
+import { weeklyHours } from '../../common/opening-hours';
 
 // Reads what the free-time computation needs for one chair: the salon's hours, grid and horizon, and the
 // chair's bookings. Pending and confirmed bookings both hold their time.
@@ -29,15 +30,7 @@ export function bookableChair(db: Database, chairId: number): BookableChair | nu
     )
     .get(chairId);
   if (!row) return null;
-  const hours = db
-    .prepare<[number], { weekday: number; morningStart: string; morningEnd: string; afternoonStart: string; afternoonEnd: string; closed: number }>(
-      `SELECT weekday, morning_start AS morningStart, morning_end AS morningEnd, afternoon_start AS afternoonStart,
-              afternoon_end AS afternoonEnd, closed
-       FROM opening_hours WHERE salon_id = ?`,
-    )
-    .all(row.salonId)
-    .map((entry) => ({ ...entry, closed: entry.closed === 1 }));
-  return { ...row, hours };
+  return { ...row, hours: weeklyHours(db, row.salonId) };
 }
 
 function busyByDay(db: Database, chairId: number, fromDay: string, toDay: string): Map<string, Interval[]> {

@@ -1,4 +1,4 @@
-import type { OverridedMixpanel } from 'mixpanel-browser';
+import type { OverridedMixpanel } from 'mixpanel-browser/dist/mixpanel-core.cjs.js';
 import type { AnalyticsClient, AnalyticsProperties, AnalyticsSettings } from './AnalyticsClient';
 
 /**
@@ -10,9 +10,12 @@ export class MixpanelClient implements AnalyticsClient {
   private mixpanel: OverridedMixpanel | undefined;
 
   async start(settings: AnalyticsSettings): Promise<void> {
-    const { default: mixpanel } = await import('mixpanel-browser');
+    // The core build: the same client without session recording, a third of the size.
+    const { default: mixpanel } = await import('mixpanel-browser/dist/mixpanel-core.cjs.js');
     mixpanel.init(settings.token, {
       api_host: settings.apiHost,
+      // JSON whatever the host: the SDK would pick Base64 for a host outside mixpanel.com.
+      api_payload_format: 'json',
       // App opens are the provider's automatic event in a single-page web view.
       track_pageview: true,
       opt_out_tracking_by_default: false,

@@ -19,9 +19,13 @@ export class CapacitorPush implements PushClient {
   private opened: Listener<NotificationClickEvent> | undefined;
   private subscription: Listener<PushSubscriptionChangedState> | undefined;
 
-  private async oneSignal(): Promise<OneSignalPlugin> {
+  private sdkModule(): Promise<typeof import('onesignal-cordova-plugin')> {
     this.sdk ??= import('onesignal-cordova-plugin');
-    return (await this.sdk).default;
+    return this.sdk;
+  }
+
+  private async oneSignal(): Promise<OneSignalPlugin> {
+    return (await this.sdkModule()).default;
   }
 
   async initialize(appId: string): Promise<void> {
@@ -29,7 +33,7 @@ export class CapacitorPush implements PushClient {
   }
 
   async setVerboseConsoleLogging(): Promise<void> {
-    const { default: oneSignal, LogLevel } = await (this.sdk ??= import('onesignal-cordova-plugin'));
+    const { default: oneSignal, LogLevel } = await this.sdkModule();
     oneSignal.Debug.setLogLevel(LogLevel.Verbose);
     oneSignal.Debug.setAlertLevel(LogLevel.None);
   }

@@ -1,0 +1,5 @@
+package app.tondelo.customer;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,1 @@
+export { DnaTestModel } from './DnaTestModel';

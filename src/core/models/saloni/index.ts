@@ -1,0 +1,4 @@
+export { Indirizzo } from './Indirizzo';
+export { SaloniModel } from './SaloniModel';
+export { coordinatesOf, parseDecimal, type GeoPoint } from './coordinates';
+export { salonPictureUrl } from './salonPicture';

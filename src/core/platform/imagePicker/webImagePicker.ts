@@ -1,0 +1,24 @@
+import type { ImagePicker } from './ImagePicker';
+import { formatOfMimeType, readImage } from './readImage';
+
+/** A file input; "capture" asks mobile browsers for the rear camera. */
+export const webImagePicker: ImagePicker = {
+  pick(source) {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    if (source === 'camera') input.capture = 'environment';
+    return new Promise((resolve, reject) => {
+      input.addEventListener('cancel', () => resolve(undefined));
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        if (!file) {
+          resolve(undefined);
+          return;
+        }
+        readImage(file, formatOfMimeType(file.type)).then(resolve, reject);
+      });
+      input.click();
+    });
+  },
+};

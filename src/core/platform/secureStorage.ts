@@ -1,0 +1,38 @@
+import { SecureStorage as SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
+import { Token } from '../registry';
+import { facility } from './facility';
+
+/** Short secrets kept by the platform's secure storage (iOS Keychain, Android Keystore-backed storage). */
+export interface SecureStorage {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}
+
+export const SecureStorageKey = new Token<SecureStorage>('SecureStorage');
+
+export class CapacitorSecureStorage implements SecureStorage {
+  get(key: string): Promise<string | null> {
+    return SecureStoragePlugin.getItem(key);
+  }
+
+  set(key: string, value: string): Promise<void> {
+    return SecureStoragePlugin.setItem(key, value);
+  }
+}
+
+export class MemorySecureStorage implements SecureStorage {
+  readonly entries = new Map<string, string>();
+
+  async get(key: string): Promise<string | null> {
+    return this.entries.get(key) ?? null;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    this.entries.set(key, value);
+  }
+}
+
+/** Phones only: the web build keeps its keys as non-extractable Web Crypto keys instead (`cryptoKeyStore`). */
+export function secureStorage(): SecureStorage {
+  return facility(SecureStorageKey, () => new CapacitorSecureStorage());
+}

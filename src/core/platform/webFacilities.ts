@@ -1,0 +1,40 @@
+import { webAnalytics } from './analytics/webAnalytics';
+import { webAlternateIcons } from './appIcon/webAlternateIcons';
+import { webCalendar } from './calendar/webCalendar';
+import { webClipboard } from './clipboard/webClipboard';
+import { webConnectivity } from './connectivity/webConnectivity';
+import type { DeviceFacilities } from './DeviceFacilities';
+import { webAuthorizationBrowser } from './googleAuth/webAuthorizationBrowser';
+import { webImagePicker } from './imagePicker/webImagePicker';
+import { webAppLifecycle } from './lifecycle/webAppLifecycle';
+import { webLinkOpener } from './links/webLinkOpener';
+import { webLocation } from './location/webLocation';
+import { openingMapLauncher } from './maps/openingMapLauncher';
+import { webPush } from './push/webPush';
+import { webQuickActions } from './quickActions/webQuickActions';
+import { webSystemSettings } from './settings/webSystemSettings';
+import { unsupportedAppleSignIn, unsupportedFacebookSignIn } from './socialSignIn/unsupportedSocialSignIn';
+import { webAppStore } from './store/webAppStore';
+import { unsupportedTrackingPermission } from './tracking/unsupportedTrackingPermission';
+
+/** Browser APIs where the web has them; elsewhere an answer of "unsupported". */
+export const webFacilities: DeviceFacilities = {
+  push: webPush,
+  analytics: webAnalytics,
+  connectivity: webConnectivity,
+  calendar: webCalendar,
+  authorizationBrowser: webAuthorizationBrowser,
+  facebook: unsupportedFacebookSignIn,
+  apple: unsupportedAppleSignIn,
+  location: webLocation,
+  clipboard: webClipboard,
+  quickActions: webQuickActions,
+  alternateIcons: webAlternateIcons,
+  tracking: unsupportedTrackingPermission,
+  appStore: webAppStore,
+  links: webLinkOpener,
+  maps: openingMapLauncher('web', webLinkOpener),
+  imagePicker: webImagePicker,
+  settings: webSystemSettings,
+  lifecycle: webAppLifecycle,
+};

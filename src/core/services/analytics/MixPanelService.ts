@@ -1,0 +1,59 @@
+import { config } from '../../config';
+import {
+  AnalyticsClientKey,
+  type AnalyticsClient,
+  type AnalyticsProperties,
+  type AnalyticsSettings,
+} from '../../platform/analytics/AnalyticsClient';
+import { isWebOrDesktop } from '../../platform/deviceKind';
+import { registry } from '../../registry';
+import { ErrorReporterKey, silentErrorReporter } from '../errorReporter';
+import { redactSecrets } from '../privacy/redactSecrets';
+
+/**
+ * Product analytics, on Android and iOS only. The client is created in `onReady`; sending never
+ * interrupts the caller: every failure becomes an error report. Without a project token analytics are
+ * off and nothing is reported.
+ */
+export class MixPanelService {
+  private client: AnalyticsClient | undefined;
+
+  constructor(
+    private readonly settings: AnalyticsSettings = { token: config.mixpanelToken, apiHost: config.mixpanelApiHost },
+  ) {}
+
+  private get enabled(): boolean {
+    return !isWebOrDesktop() && this.settings.token !== '';
+  }
+
+  async onReady(): Promise<void> {
+    if (!this.enabled) return;
+    const client = registry.find(AnalyticsClientKey);
+    try {
+      await client.start(this.settings);
+      this.client = client;
+    } catch (error) {
+      reporter().captureException(error);
+    }
+  }
+
+  track(event: string, properties: AnalyticsProperties): void {
+    if (!this.enabled) return;
+    const safeProperties = redactSecrets(properties);
+    try {
+      if (!this.client) throw new Error('The analytics client is not ready');
+      this.client.track(event, safeProperties);
+    } catch {
+      reporter().captureMessage(`Error while tracking event: ${event}`, safeProperties);
+    }
+  }
+
+  onClose(): void {
+    this.client?.flush();
+  }
+}
+
+/** Looked up when needed: error reporting starts after this service is registered. */
+function reporter() {
+  return registry.tryFind(ErrorReporterKey) ?? silentErrorReporter;
+}

@@ -1,0 +1,43 @@
+import type { AnalyticsProperties, AnalyticsValue } from '../../platform/analytics/AnalyticsClient';
+
+/** The event names of the analytics catalogue. */
+export const AnalyticsEvent = {
+  registrazioneInApp: 'registrazione_in_app',
+  regaliViewDetails: 'regali_view_details',
+  regaliViewDetailsBtnLink: 'regali_view_details_btn_link',
+  sponsorDetailView: 'sponsor_detail_view',
+  sponsorBtnClick: 'sponsor_btn_click',
+  homeBtnDiventaSponsor: 'home_btn_diventa_sponsor',
+  homeBtnDiventaSponsorMoreInfo: 'home_btn_diventa_sponsor_more_info',
+  shopMyorderHistoryView: 'shop_myorder_history_view',
+  aggiuntoAlCalendario: 'aggiunto_al_calendario',
+  cercaSaloneBtnInvitaBarbiere: 'cerca_salone_btn_invita_barbiere',
+  cercaSaloneBtnAvvisamiBarbieriZona: 'cerca_salone_btn_avvisami_barbieri_zona',
+} as const;
+
+/**
+ * Builds an event's property map in the order the properties are added. A property that is always sent
+ * goes out as null when its value is missing; one sent "if known" is left out altogether. Missing means
+ * null or undefined: an empty text is a known value.
+ */
+export class EventProperties {
+  private readonly map: Record<string, AnalyticsValue> = {};
+
+  always(key: string, value: AnalyticsValue | undefined): this {
+    this.map[key] = value ?? null;
+    return this;
+  }
+
+  ifKnown(key: string, value: AnalyticsValue | undefined): this {
+    if (value !== null && value !== undefined) this.map[key] = value;
+    return this;
+  }
+
+  build(): AnalyticsProperties {
+    return { ...this.map };
+  }
+}
+
+export function eventProperties(): EventProperties {
+  return new EventProperties();
+}

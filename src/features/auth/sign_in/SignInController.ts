@@ -1,0 +1,269 @@
+import { makeObservable, observable } from 'mobx';
+import { isSuccess, type ApiResponse } from '../../../core/api/ApiResponse';
+import { ApiService } from '../../../core/api/ApiService';
+import { Controller } from '../../../core/controller';
+import { FormControl, FormGroup, Validators } from '../../../core/forms';
+import { isJsonObject, type JsonObject } from '../../../core/models/fields';
+import { UserModel } from '../../../core/models/user/UserModel';
+import { Navigator } from '../../../core/navigation/Navigator';
+import { closeLoader, showLoader } from '../../../core/navigation/overlays';
+import { Routes } from '../../../core/navigation/routeNames';
+import { PushClientKey } from '../../../core/platform/push/PushClient';
+import { AppleSignInKey } from '../../../core/platform/socialSignIn/AppleSignIn';
+import { FacebookSignInKey } from '../../../core/platform/socialSignIn/FacebookSignIn';
+import { registry } from '../../../core/registry';
+import { MixPanelService } from '../../../core/services/analytics/MixPanelService';
+import { AnalyticsEvent, eventProperties } from '../../../core/services/analytics/eventProperties';
+import { decimalText } from '../../../core/services/decimalText';
+import { OneSignalService } from '../../../core/services/push/OneSignalService';
+import type { DeviceStorageProvider } from '../../../core/storage/DeviceStorageProvider';
+import { storage } from '../../../core/storage/storage';
+import { showLoginErrorDialog } from './LoginErrorDialog';
+import { storedPushPermissions } from './pushPermissions';
+
+/** After a sign-in from the booking flow the loader stays a moment, then the flow continues. */
+const BOOKING_RETURN_MS = 1000;
+const BOOKING_POP_MS = 200;
+
+/** The result the booking flow waits for: signed in, go on to the times. */
+export const SIGNED_IN_FROM_BOOKING = 0;
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function readArguments(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+}
+
+export interface SignInOptions {
+  store?: DeviceStorageProvider;
+  /** Used only for the device's push id and the push tags. */
+  push?: OneSignalService;
+}
+
+/** The blocking loader of one sign-in attempt, closed at most once whatever happens. */
+class AttemptLoader {
+  private open = true;
+
+  constructor() {
+    void showLoader();
+  }
+
+  close(): void {
+    if (!this.open) return;
+    this.open = false;
+    closeLoader();
+  }
+}
+
+/**
+ * Sign-in with e-mail and password, Facebook or Apple. A success stores the user and tags the device, then
+ * either hands the booking flow back its result or restarts at the salon home.
+ */
+export class SignInController extends Controller {
+  /** 1 when the booking flow opened the screen. */
+  fromBooking = 0;
+  readonly form = new FormGroup({
+    email: new FormControl<string>('', [Validators.required, Validators.email]),
+    password: new FormControl<string>('', [Validators.required]),
+  });
+
+  private readonly store: DeviceStorageProvider;
+  private readonly push: OneSignalService;
+  private busy = false;
+
+  constructor(options: SignInOptions = {}) {
+    super();
+    this.store = options.store ?? storage;
+    this.push = options.push ?? new OneSignalService(storedPushPermissions(this.store), registry.find(PushClientKey));
+    makeObservable(this, { fromBooking: observable });
+  }
+
+  override onInit(): void {
+    const args = readArguments(this.route?.arguments);
+    this.fromBooking = Number.isInteger(args.fromBooking) ? (args.fromBooking as number) : 0;
+    // The sign-up screen hands over the new account; both values or neither.
+    if (typeof args.email === 'string' && typeof args.password === 'string') {
+      this._add('email', args.email);
+      this._add('password', args.password);
+    }
+  }
+
+  override onClose(): void {
+    this.form.dispose();
+  }
+
+  get isFacebookAvailable(): boolean {
+    return registry.tryFind(FacebookSignInKey)?.supported ?? false;
+  }
+
+  get isAppleAvailable(): boolean {
+    return registry.tryFind(AppleSignInKey)?.supported ?? false;
+  }
+
+  /** E-mail and password; any failure shows the sign-in error and keeps what was typed. */
+  login(): Promise<void> {
+    return this.attempt(async (loader) => {
+      const body: JsonObject = {
+        email: this.form.value('email'),
+        pwd: this.form.value('password'),
+        codS: decimalText(this.store.salone?.idSalone) ?? null,
+        lang: this.language(),
+        guidOneSignal: await this.pushId(),
+      };
+      const model = readUser(await this.api.login(body));
+      if (model === undefined) {
+        loader.close();
+        void showLoginErrorDialog();
+        return;
+      }
+      await this.signedIn(model, loader);
+    });
+  }
+
+  /** Facebook Login; a cancelled or failed login only closes the loader. */
+  loginWithFacebook(): Promise<void> {
+    return this.attempt(async (loader) => {
+      const salone = this.store.salone;
+      const campagna = this.campagna();
+      const guidOneSignal = await this.pushId();
+      const facebook = registry.find(FacebookSignInKey);
+      if ((await facebook.logIn(['email'])) === undefined) {
+        loader.close();
+        return;
+      }
+      const token = await facebook.currentAccessToken();
+      const body: JsonObject = { tokenf: token?.token ?? null, codS: salone?.idSalone ?? null, lang: this.language(), guidOneSignal, campagna };
+      const model = readUser(await this.api.loginFb(body));
+      if (model === undefined) {
+        loader.close();
+        console.debug('Errore al login facebook:');
+        return;
+      }
+      await this.signedIn(model, loader, token?.userId ?? null);
+    });
+  }
+
+  /** Sign in with Apple (iOS); every failure, the user's cancel included, only closes the loader. */
+  loginWithApple(): Promise<void> {
+    return this.attempt(async (loader) => {
+      const credential = await registry.find(AppleSignInKey).authorize();
+      const body: JsonObject = {
+        tokenApple: credential.authorizationCode,
+        cs: this.store.salone?.idSalone ?? null,
+        nomeApple: credential.givenName,
+        cognomeApple: credential.familyName,
+        lang: this.language(),
+        guidOneSignal: await this.pushId(),
+        campagna: this.campagna(),
+      };
+      const model = readUser(await this.api.loginApple(body));
+      if (model === undefined) {
+        loader.close();
+        return;
+      }
+      await this.signedIn(model, loader, credential.email);
+    });
+  }
+
+  /** Stores the user and tags the device; an answer without a user stores and tags nothing. */
+  _saveUser(model: UserModel): void {
+    const user = model.user;
+    if (!user) return;
+    this.store.saveUserToStorage(user);
+    void this.push.sendTag('idutente', decimalText(user.idutente));
+    if (user.email) void this.push.sendTag('userEmail', user.email);
+  }
+
+  _add(name: 'email' | 'password', value: string): void {
+    this.form.control(name).setValue(value);
+  }
+
+  goToSignUp(): void {
+    void this.navigator.toNamed(Routes.registrazione);
+  }
+
+  goToRecoverPassword(): void {
+    void this.navigator.toNamed(Routes.recuperaPassword);
+  }
+
+  /** Leaves without a result, so the booking flow stays where it was. */
+  goToBack(): void {
+    this.navigator.back();
+  }
+
+  private get api(): ApiService {
+    return registry.find(ApiService);
+  }
+
+  private get navigator(): Navigator {
+    return registry.find(Navigator);
+  }
+
+  /** One attempt at a time; whatever escapes closes the loader and shows nothing. */
+  private async attempt(run: (loader: AttemptLoader) => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    const loader = new AttemptLoader();
+    try {
+      await run(loader);
+    } catch {
+      loader.close();
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Both endings of a successful sign-in; social sign-ins outside the booking flow count as a registration. */
+  private async signedIn(model: UserModel, loader: AttemptLoader, socialEmail?: string | null): Promise<void> {
+    this._saveUser(model);
+    if (this.fromBooking === 1) {
+      await wait(BOOKING_RETURN_MS);
+      loader.close();
+      await wait(BOOKING_POP_MS);
+      this.navigator.back(SIGNED_IN_FROM_BOOKING);
+      return;
+    }
+    if (socialEmail !== undefined) this.trackRegistration(socialEmail);
+    const code = this.store.salone?.codSalone;
+    // The new stack replaces the loader with everything else.
+    void this.navigator.offAllNamed(code ? `${Routes.barber}/${code}` : Routes.barber);
+  }
+
+  private trackRegistration(email: string | null): void {
+    const salone = this.store.salone;
+    registry.tryFind(MixPanelService)?.track(
+      AnalyticsEvent.registrazioneInApp,
+      eventProperties()
+        .always('email', email)
+        .always('idSalone', salone?.idSalone)
+        .always('nomeSalone', salone?.codSalone)
+        .always('campagna', this.campagna())
+        .build(),
+    );
+  }
+
+  /** The stored user's push id, else the device's; null when neither exists. */
+  private async pushId(): Promise<string | null> {
+    return this.store.guidOneSignal ?? (await this.push.getOneSignalUserId()) ?? null;
+  }
+
+  private campagna(): string | null {
+    return this.store.currentCampagna?.value ?? null;
+  }
+
+  private language(): string | null {
+    return this.store.appLocale.language;
+  }
+}
+
+/** The user wrapper of a successful answer; undefined for a failure or an answer that cannot be read. */
+function readUser(response: ApiResponse): UserModel | undefined {
+  if (!isSuccess(response) || !isJsonObject(response.body)) return undefined;
+  try {
+    return UserModel.fromJson(response.body);
+  } catch {
+    return undefined;
+  }
+}

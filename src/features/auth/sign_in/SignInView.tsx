@@ -1,0 +1,93 @@
+import { Apple, Eye, EyeOff, Facebook, Lock, Mail } from 'lucide-react';
+import { observer } from 'mobx-react-lite';
+import { useState, type FormEvent } from 'react';
+import { tr } from '../../../core/i18n';
+import { isIOS } from '../../../core/platform/deviceKind';
+import { registry } from '../../../core/registry';
+import { AppAssets, CustomAppBar, CustomBackButton, CustomScaffold, CustomTextButton, CustomTextField, PrimaryButton } from '../../../ui';
+import { SignInController } from './SignInController';
+import styles from './SignInView.module.css';
+
+function SocialButton({ text, icon, className, onPress }: { text: string; icon: React.ReactNode; className: string; onPress: () => void }) {
+  return (
+    <button type="button" className={`${styles.social} ${className}`} onClick={onPress}>
+      {icon}
+      <span>{text}</span>
+    </button>
+  );
+}
+
+/** "/accesso": e-mail and password, Facebook, and Sign in with Apple on iOS. */
+const SignInView = observer(function SignInView() {
+  const [controller] = useState(() => registry.find(SignInController));
+  const [obscured, setObscured] = useState(true);
+  const form = controller.form;
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    if (form.valid) void controller.login();
+  };
+  return (
+    <CustomScaffold appBar={<CustomAppBar leading={<CustomBackButton onPress={() => controller.goToBack()} />} />}>
+      <div className={styles.scroll}>
+        <div className={styles.column}>
+          <img className={styles.logo} src={AppAssets.tondeloLong} alt="Tondelo" height={80} />
+          <h1 className={styles.title}>{tr('ACCEDI_A_TONDELO')}</h1>
+          <form className={styles.form} onSubmit={submit} noValidate>
+            <CustomTextField
+              control={form.control('email')}
+              name="email"
+              label={tr('EMAIL')}
+              hint={tr('EMAIL')}
+              keyboard="email"
+              inputAction="next"
+              autofill="email"
+              leadingIcon={<Mail size={20} aria-hidden="true" />}
+            />
+            <CustomTextField
+              control={form.control('password')}
+              name="password"
+              label={tr('PASSWORD')}
+              hint={tr('PASSWORD')}
+              autofill="current-password"
+              obscureText={obscured}
+              inputAction="done"
+              onSubmitted={() => form.valid && void controller.login()}
+              leadingIcon={<Lock size={20} aria-hidden="true" />}
+              trailing={{
+                icon: obscured ? <Eye size={20} aria-hidden="true" /> : <EyeOff size={20} aria-hidden="true" />,
+                label: tr('PASSWORD'),
+                onPress: () => setObscured(!obscured),
+              }}
+            />
+            <PrimaryButton text={tr('ACCEDI')} width="100%" disabled={!form.valid} onPress={() => controller.login()} />
+          </form>
+          <CustomTextButton text={tr('HAI_DIMENTICATO_LA_PASSWORD')} onPress={() => controller.goToRecoverPassword()} />
+          <div className={styles.divider}>
+            <span className={styles.line} />
+            <span>{tr('OPPURE_ACCEDI_CON')}</span>
+            <span className={styles.line} />
+          </div>
+          <PrimaryButton text={tr('REGISTRATI')} width="100%" onPress={() => controller.goToSignUp()} />
+          {controller.isFacebookAvailable && (
+            <SocialButton
+              text={tr('ACCEDI_CON_FACEBOOK')}
+              icon={<Facebook size={22} aria-hidden="true" />}
+              className={styles.facebook}
+              onPress={() => void controller.loginWithFacebook()}
+            />
+          )}
+          {isIOS() && controller.isAppleAvailable && (
+            <SocialButton
+              text={tr('ACCEDI_CON_APPLE')}
+              icon={<Apple size={22} aria-hidden="true" />}
+              className={styles.apple}
+              onPress={() => void controller.loginWithApple()}
+            />
+          )}
+        </div>
+      </div>
+    </CustomScaffold>
+  );
+});
+
+export default SignInView;

@@ -1,0 +1,391 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { isSuccess } from '../../core/api/ApiResponse';
+import { ApiService } from '../../core/api/ApiService';
+import { config } from '../../core/config';
+import { Controller, LoadState } from '../../core/controller';
+import { tr } from '../../core/i18n';
+import { BlockUpdateModel } from '../../core/models/blockUpdate';
+import { isJsonObject, type JsonObject } from '../../core/models/fields';
+import { SaloneModel, type OrariAdvanced } from '../../core/models/salone';
+import { coordinatesOf } from '../../core/models/saloni';
+import type { User } from '../../core/models/user/User';
+import { Navigator } from '../../core/navigation/Navigator';
+import { BLOCKING_BARRIER } from '../../core/navigation/overlays';
+import { Routes } from '../../core/navigation/routeNames';
+import { AppInfoKey } from '../../core/platform/appInfo';
+import { isIOS, isWebOrDesktop } from '../../core/platform/deviceKind';
+import { MapLauncherKey } from '../../core/platform/maps/MapLauncher';
+import { PushClientKey } from '../../core/platform/push/PushClient';
+import { SystemSettingsKey } from '../../core/platform/settings/SystemSettings';
+import { AppStoreKey } from '../../core/platform/store/AppStore';
+import { registry } from '../../core/registry';
+import { MixPanelService } from '../../core/services/analytics/MixPanelService';
+import { AnalyticsEvent, eventProperties } from '../../core/services/analytics/eventProperties';
+import { decimalText } from '../../core/services/decimalText';
+import { DnaProvider } from '../../core/services/dna/DnaProvider';
+import { ErrorReporterKey, silentErrorReporter } from '../../core/services/errorReporter';
+import { linkLauncher } from '../../core/services/links/linkLauncher';
+import { PlatformService } from '../../core/services/PlatformService';
+import { OneSignalService } from '../../core/services/push/OneSignalService';
+import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
+import { storage } from '../../core/storage/storage';
+import { showAlertDialog } from '../../ui';
+import { openOverlayEntry } from '../../ui/calendar/overlayEntries';
+import { showDiventaSponsorDialog } from './components/DiventaSponsorDialog';
+import { showForceUpdateDialog, showMaintainanceDialog } from './components/VersionDialogs';
+import { openOrariAperturaBottomSheet } from './components/OrariAperturaBottomSheet';
+import { renderReviewsDialog } from './components/ReviewsDialog';
+import { renderSubscriptionDialog } from './components/SubscriptionDialog';
+import { IconProvider } from './IconProvider';
+import { storedPushPermissions } from './pushPermissions';
+import { reviewStep } from './rules/reviewPrompt';
+import { upcomingBookings } from './rules/upcomingBookings';
+import { versionNotice } from './rules/versionCheck';
+
+export const HOME_ERROR_MESSAGE = 'Errore nel recupero della home';
+
+/** The tab that the centre button stands for; it never becomes the current one. */
+const BOOKING_BUTTON = 2;
+const GIFTS_TAB = 1;
+const SHOP_TAB = 3;
+
+/** The barrier behind the subscription dialog: the dark scrim at 90 %. */
+const SUBSCRIPTION_BARRIER = 'rgba(31, 31, 31, 0.9)';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The salon's home and its tabs. Each time the home is ready it refreshes the salon from the booking server
+ * and runs its checks in a fixed order; a failing check never keeps the others from running.
+ */
+export class HomeController extends Controller {
+  state: LoadState<SaloneModel> = LoadState.loading;
+  /** The user may not book in this salon. */
+  disabilitato = false;
+  currentTab = 0;
+  /** The salon offers the hair test. */
+  dnaCardVisible = false;
+
+  private readonly iconProvider: IconProvider;
+  private readonly oneSignal: OneSignalService;
+  private reviewDialog: number | undefined;
+
+  constructor(private readonly store: DeviceStorageProvider = storage) {
+    super();
+    this.iconProvider = new IconProvider(store);
+    this.oneSignal = new OneSignalService(storedPushPermissions(store), registry.find(PushClientKey));
+    makeObservable<HomeController, 'setState'>(this, {
+      state: observableRef,
+      disabilitato: observable,
+      currentTab: observable,
+      dnaCardVisible: observable,
+      changePage: action,
+      handleBack: action,
+      setState: action,
+    });
+  }
+
+  private get api(): ApiService {
+    return registry.find(ApiService);
+  }
+
+  private get navigator(): Navigator {
+    return registry.find(Navigator);
+  }
+
+  get user(): User | null {
+    return this.store.user;
+  }
+
+  get salone(): SaloneModel | null {
+    return this.store.salone;
+  }
+
+  get isLogged(): boolean {
+    return this.store.isLogged;
+  }
+
+  get userName(): string {
+    return this.user?.nome ?? '';
+  }
+
+  get userImage(): string | null {
+    return this.user?.img ?? null;
+  }
+
+  get areNotificationsEnabled(): boolean {
+    return this.store.areNotificationsEnabled;
+  }
+
+  /** The cached bookings still to come; the home never asks the server for them. */
+  get prenotazioniAttive(): JsonObject[] {
+    return upcomingBookings(this.store.prenotazioni?.prenotazioni ?? [], new Date());
+  }
+
+  get thereIsABooking(): boolean {
+    return this.prenotazioniAttive.length > 0;
+  }
+
+  override async onReady(): Promise<void> {
+    await this.refreshHome();
+    await this._launchReviews();
+    const args = this.route?.arguments;
+    if (isRecord(args) && args.toShop === true) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      this.changePage(SHOP_TAB);
+      args.toShop = false;
+    }
+  }
+
+  async refreshHome(): Promise<void> {
+    await this.check('push registration', async () => {
+      const id = this.store.oneSignalPermission?.idOneSignal;
+      if (id !== null && id !== undefined && id !== '') await this.oneSignal.onInit();
+    });
+    await this._getHome();
+    await this._checkForUpdate();
+    await this._isUserDisabled();
+    if (isIOS()) await this.check('app icon', () => this.iconProvider.updateAppIcon());
+    await this._showDnaCard();
+    void this._sendOneSignalTags();
+  }
+
+  async _getHome(): Promise<void> {
+    this.setState(LoadState.loading);
+    const payload: JsonObject = {};
+    try {
+      const legacy = this.store.legacy._getConfiguration();
+      const parameter = this.route?.parameters.salone;
+      const user = this.user;
+      payload.saloneUsername = (parameter !== undefined && parameter !== ':salone' ? parameter : null) ?? this.salone?.codSalone ?? legacy?.codSalone ?? null;
+      payload.emailUser = user?.email ?? legacy?.user?.email ?? '';
+      payload.guidOneSignal = user?.guid_onesignal ?? (await this.oneSignal.getOneSignalUserId()) ?? null;
+      payload.idUtente = decimalText(user?.idutente) ?? decimalText(legacy?.user?.idutente) ?? '';
+      const response = await this.api.getSalone(payload);
+      if (!isSuccess(response)) {
+        this.report({ payload, responseBody: response.bodyText, responseStatusCode: response.statusCode ?? null });
+        this.setState(LoadState.error(tr('ERROR_LONG_MESSAGE')));
+        return;
+      }
+      const record = isJsonObject(response.body) ? response.body.salone : undefined;
+      if (!isJsonObject(record)) throw new Error('The salon answer holds no "salone"');
+      const salone = SaloneModel.fromJson(record);
+      this.store.saveSaloneToStorage(salone);
+      this.setState(LoadState.success(salone));
+    } catch (error) {
+      const failure = error instanceof Error ? error : new Error(String(error));
+      this.report({ payload, errorString: String(failure), errorType: failure.name, error: failure.message, stackTrace: failure.stack ?? null });
+      console.error(failure);
+      this.setState(LoadState.error(tr('ERROR_LONG_MESSAGE')));
+    }
+  }
+
+  /** Maintenance outranks a forced update; both stay until the app is closed. */
+  async _checkForUpdate(): Promise<void> {
+    if (isWebOrDesktop()) return;
+    await this.check('version', async () => {
+      const installed = new PlatformService(this.packageInfo()).appVersion;
+      const response = await this.api.clientGetAppVersion();
+      if (!isSuccess(response)) return;
+      const notice = versionNotice(BlockUpdateModel.fromJson(response.body), installed, isIOS() ? 'ios' : 'android');
+      if (notice === 'maintenance') showMaintainanceDialog();
+      else if (notice === 'update') showForceUpdateDialog(() => registry.find(AppStoreKey).openStorePage('listing'));
+    });
+  }
+
+  async _isUserDisabled(): Promise<void> {
+    if (!this.isLogged) return;
+    await this.check('disabled user', async () => {
+      const response = await this.api.checkUserDisabled({ idSalone: decimalText(this.salone?.idSalone) ?? null });
+      if (!isSuccess(response)) return;
+      const disabled = isJsonObject(response.body) && response.body.disabilitato === true;
+      runInAction(() => (this.disabilitato = disabled));
+      // The promise settles only when the search leaves the stack.
+      if (disabled) void this.navigator.offAllNamed(Routes.ricercaSalone);
+    });
+  }
+
+  async _showDnaCard(): Promise<void> {
+    let offered = false;
+    try {
+      offered = await new DnaProvider(this.api, this.store).showDnaDialog();
+    } catch (error) {
+      console.error('hair-test check failed', error);
+    }
+    runInAction(() => (this.dnaCardVisible = offered));
+  }
+
+  async _sendOneSignalTags(): Promise<void> {
+    try {
+      const pending: Promise<unknown>[] = [];
+      const userId = decimalText(this.user?.idutente);
+      if (userId !== undefined) pending.push(this.oneSignal.sendTag('idutente', userId));
+      if (this.salone !== null) pending.push(this.oneSignal.sendTag('idSalone', decimalText(this.salone.idSalone)));
+      await Promise.all(pending);
+    } catch (error) {
+      console.error(`error: ${String(error)}`);
+    }
+  }
+
+  /** Once per start, phones only: the first start notes the date, later ones ask every seven days. */
+  async _launchReviews(): Promise<void> {
+    if (isWebOrDesktop()) return;
+    const step = reviewStep(this.store.reviews, new Date());
+    if (step === 'record') this._incrementReview();
+    if (step === 'show') {
+      this.reviewDialog = openOverlayEntry(() => renderReviewsDialog(this), { blocking: true, barrierColor: BLOCKING_BARRIER });
+    }
+  }
+
+  _incrementReview(): void {
+    this.store.saveReviewsToStorage({ lastReview: new Date(), hasReviewed: false });
+  }
+
+  async confirmLaunchReviews(): Promise<void> {
+    try {
+      if (!isWebOrDesktop()) await registry.find(AppStoreKey).openStorePage('review');
+    } finally {
+      this._incrementReview();
+      this.closeReviewDialog();
+    }
+  }
+
+  closeLaunchReviews(): void {
+    this._incrementReview();
+    this.closeReviewDialog();
+  }
+
+  /** The banner's button: the system's notification settings, then the prompt, then a refresh. */
+  async activateNotifications(): Promise<void> {
+    await registry.find(SystemSettingsKey).open('notifications');
+    await this.checkIfUserHaveEnabledNotifications();
+    await this.refreshHome();
+  }
+
+  checkIfUserHaveEnabledNotifications(): Promise<void> {
+    return this.oneSignal.onInit();
+  }
+
+  goToPrenota(): void {
+    if (this.disabilitato) this.showUserBlocked();
+    else void this.navigator.toNamed(Routes.prenotazione);
+  }
+
+  goToPrenotazioni(): void {
+    void this.navigator.toNamed(this.isLogged ? Routes.storicoPrenotazioni : Routes.accesso);
+  }
+
+  goToNotifications(): void {
+    void this.navigator.toNamed(Routes.notifiche);
+  }
+
+  goToAnnounces(): void {
+    void this.navigator.toNamed(Routes.annunci);
+  }
+
+  goToTestDna(): void {
+    void this.navigator.toNamed(Routes.testDna);
+  }
+
+  goToSearch(): void {
+    void this.navigator.toNamed(Routes.ricercaSalone);
+  }
+
+  openOrariSalone(orari: readonly OrariAdvanced[]): void {
+    openOrariAperturaBottomSheet(orari);
+  }
+
+  async goToMap(salone: SaloneModel): Promise<void> {
+    const point = salone.indirizzo === null ? null : coordinatesOf(salone.indirizzo);
+    if (point === null) return;
+    try {
+      await registry.find(MapLauncherKey).showMarker({ ...point, title: salone.nome_salone ?? '' });
+    } catch (error) {
+      console.error('map failed', error);
+    }
+  }
+
+  showSubscriptionDialog(): void {
+    let id: number | undefined;
+    id = openOverlayEntry(() => renderSubscriptionDialog(() => id !== undefined && this.navigator.closeOverlay(id)), {
+      barrierDismissible: false,
+      barrierColor: SUBSCRIPTION_BARRIER,
+    });
+  }
+
+  diventaSponsor(): void {
+    this.trackSponsorship(AnalyticsEvent.homeBtnDiventaSponsor);
+    void showDiventaSponsorDialog(() => this.diventaSponsorMaggioriInformazioni());
+  }
+
+  async diventaSponsorMaggioriInformazioni(): Promise<void> {
+    this.trackSponsorship(AnalyticsEvent.homeBtnDiventaSponsorMoreInfo);
+    await this._launchUrl(config.sponsorshipFormUrl);
+  }
+
+  async _launchUrl(url: string): Promise<void> {
+    await linkLauncher(url);
+  }
+
+  /** A tap on a bottom button: gifts need a signed-in user, the centre button books, the others switch tab. */
+  changePage(index: number): void {
+    if (index === GIFTS_TAB && !this.isLogged) {
+      void this.navigator.toNamed(Routes.accesso);
+    } else if (index === BOOKING_BUTTON) {
+      this.goToPrenota();
+    } else {
+      this.currentTab = index;
+    }
+  }
+
+  /** The back action on the tabs: another tab goes home first; on the home tab it is not consumed. */
+  handleBack(): boolean {
+    if (this.currentTab === 0) return false;
+    this.currentTab = 0;
+    return true;
+  }
+
+  private showUserBlocked(): void {
+    void showAlertDialog({ title: tr('ATTENZIONE'), content: tr('MESSAGGIO_UTENTE_BLOCCATO') });
+  }
+
+  private closeReviewDialog(): void {
+    if (this.reviewDialog !== undefined) this.navigator.closeOverlay(this.reviewDialog);
+    this.reviewDialog = undefined;
+  }
+
+  private trackSponsorship(event: string): void {
+    registry.find(MixPanelService).track(
+      event,
+      eventProperties()
+        .ifKnown('idUtente', this.user?.idutente == null ? undefined : Math.trunc(this.user.idutente))
+        .ifKnown('idSalone', this.salone?.idSalone)
+        .ifKnown('nomeSalone', this.salone?.nome_salone)
+        .build(),
+    );
+  }
+
+  private packageInfo() {
+    const info = registry.find(AppInfoKey);
+    return { version: info.version, buildNumber: info.build };
+  }
+
+  private report(extras: Record<string, unknown>): void {
+    (registry.tryFind(ErrorReporterKey) ?? silentErrorReporter).captureMessage(HOME_ERROR_MESSAGE, extras);
+  }
+
+  /** Runs one check of the refresh; its failure is logged and the refresh goes on. */
+  private async check(name: string, run: () => Promise<void>): Promise<void> {
+    try {
+      await run();
+    } catch (error) {
+      console.error(`home check "${name}" failed`, error);
+    }
+  }
+
+  private setState(state: LoadState<SaloneModel>): void {
+    this.state = state;
+  }
+}

@@ -1,0 +1,80 @@
+import { when } from 'mobx';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SaloneModel } from '../../core/models/salone';
+import { Navigator } from '../../core/navigation/Navigator';
+import { AlternateIconsKey } from '../../core/platform/appIcon/AlternateIcons';
+import { setDeviceKindForTests } from '../../core/platform/deviceKind';
+import { phoneControl, type SimulatedPhoneControl } from '../../core/platform/simulated/control';
+import { PhoneState } from '../../core/platform/simulated/phoneState';
+import { simulatedFacilities } from '../../core/platform/simulated/simulatedFacilities';
+import { registry } from '../../core/registry';
+import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
+import { StorageProvider } from '../../core/storage/StorageProvider';
+import { IconProvider } from './IconProvider';
+
+let store: DeviceStorageProvider;
+let navigator: Navigator;
+let phone: SimulatedPhoneControl;
+let provider: IconProvider;
+
+beforeEach(() => {
+  setDeviceKindForTests('ios');
+  const state = new PhoneState('ios');
+  phone = phoneControl(state);
+  registry.put(AlternateIconsKey, simulatedFacilities(state).alternateIcons);
+  navigator = registry.put(Navigator, new Navigator([]));
+  store = new DeviceStorageProvider({ legacy: new StorageProvider() });
+  provider = new IconProvider(store, ['premium1', 'premium2']);
+});
+
+afterEach(() => {
+  registry.reset();
+  setDeviceKindForTests('web');
+});
+
+const choose = (codSalone: string) => store.saveSaloneToStorage(SaloneModel.fromJson({ idSalone: 1, codSalone }));
+const notices = () => navigator.stack.filter((entry) => entry.kind === 'overlay');
+
+async function readNotice(): Promise<void> {
+  await when(() => notices().length === 1);
+  navigator.closeOverlay(notices()[0].id);
+}
+
+describe('app icon', () => {
+  it("tells the user once, then takes the salon's icon", async () => {
+    choose('premium1');
+    await provider.updateAppIcon();
+    await readNotice();
+    await vi.waitFor(() => expect(store.currentAppIcon).toEqual({ iconApp: 'premium1' }));
+    expect(phone.currentIcon()).toBe('premium1');
+    await provider.updateAppIcon();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(notices()).toEqual([]);
+  });
+
+  it('tells the user again when moving to another salon with its own icon', async () => {
+    store.saveAppIcon({ iconApp: 'premium1' });
+    choose('premium2');
+    await provider.updateAppIcon();
+    await readNotice();
+    await vi.waitFor(() => expect(phone.currentIcon()).toBe('premium2'));
+  });
+
+  it('goes back to the default icon without a notice for a salon without one', async () => {
+    store.saveAppIcon({ iconApp: 'premium1' });
+    choose('qualsiasi');
+    await provider.updateAppIcon();
+    expect(store.currentAppIcon).toBeNull();
+    expect(phone.currentIcon()).toBe('default');
+    expect(notices()).toEqual([]);
+  });
+
+  it('shows nothing and stores nothing on a device without alternate icons', async () => {
+    phone.setAlternateIconsSupported(false);
+    choose('premium1');
+    await provider.updateAppIcon();
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(notices()).toEqual([]);
+    expect(store.currentAppIcon).toBeNull();
+  });
+});

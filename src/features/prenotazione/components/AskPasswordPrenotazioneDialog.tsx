@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../../core/i18n';
+import { showBlockingOverlay } from '../../../core/navigation/overlays';
+import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
+import { SecondaryButton } from '../../../ui/buttons/SecondaryButton';
+import { CustomAlertDialog } from '../../../ui/dialogs/CustomAlertDialog';
+import { CustomTextField } from '../../../ui/fields/CustomTextField';
+import type { PrenotazioneController } from '../PrenotazioneController';
+import styles from './AskPasswordPrenotazioneDialog.module.css';
+
+const AskPasswordPrenotazioneDialog = observer(function AskPasswordPrenotazioneDialog({ controller }: { controller: PrenotazioneController }) {
+  const form = controller.passwordForm;
+  return (
+    <CustomAlertDialog
+      title={tr('INSERISCI_PASSWORD_PRENOTAZIONE')}
+      content={
+        <div className={styles.content}>
+          <p className={styles.description}>{tr('INSERISCI_PASSWORD_PRENOTAZIONE_DESC')}</p>
+          <CustomTextField
+            control={form.control('password')}
+            name="password"
+            hint={tr('INSERISCI_PASSWORD_PRENOTAZIONE')}
+            obscureText
+            autofill="off"
+            inputAction="send"
+            onSubmitted={() => controller.checkPassword()}
+          />
+        </div>
+      }
+      actions={
+        <>
+          <SecondaryButton text={tr('CHIUDI')} width={140} height={52} onPress={() => controller.leavePasswordGate()} />
+          <PrimaryButton text={tr('INVIO')} width={140} height={52} disabled={!form.valid} onPress={() => controller.checkPassword()} />
+        </>
+      }
+    />
+  );
+});
+
+/** The salon's booking password blocks the flow until it is typed right or the user leaves. */
+export function showAskPasswordPrenotazioneDialog(controller: PrenotazioneController): Promise<unknown> {
+  return showBlockingOverlay(<AskPasswordPrenotazioneDialog controller={controller} />);
+}

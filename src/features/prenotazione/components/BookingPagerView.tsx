@@ -1,0 +1,32 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import type { BookingPager, PagerCurve } from '../BookingPager';
+import styles from './BookingPagerView.module.css';
+
+const CURVES: Readonly<Record<PagerCurve, string>> = {
+  ease: 'ease',
+  easeOutQuad: 'cubic-bezier(0.25, 0.46, 0.45, 0.94)',
+};
+
+/** The steps side by side, one screen width each; only the page on show can be reached. */
+export const BookingPagerView = observer(function BookingPagerView({ pager, pages }: { pager: BookingPager; pages: readonly ReactNode[] }) {
+  const { position, transition } = pager;
+  return (
+    <div className={styles.viewport}>
+      <div
+        className={styles.strip}
+        style={{
+          transform: `translateX(${-100 * position}%)`,
+          transitionDuration: `${transition.durationMs}ms`,
+          transitionTimingFunction: CURVES[transition.curve],
+        }}
+      >
+        {pages.map((page, index) => (
+          <div key={index} className={styles.page} inert={index !== position}>
+            {page}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../../core/i18n';
+import { capitalizeFirst } from '../../../core/format';
+import type { Poltrone } from '../../../core/models/booking/poltroneServizi';
+import { CustomImageNetwork } from '../../../ui/images/CustomImageNetwork';
+import { CustomExpandedText } from '../../../ui/layout/CustomExpandedText';
+import type { PrenotazioneController } from '../PrenotazioneController';
+import { barberName, cardLayout, chairPictureUrl, offeredServices } from './bookingTexts';
+import { RoundCheckButton } from './RoundCheckButton';
+import styles from './BookingCard.module.css';
+
+interface Props {
+  controller: PrenotazioneController;
+  chair: Poltrone;
+}
+
+/** One barber: picture, name, description and services; only the check button chooses the chair. */
+export const ChairCard = observer(function ChairCard({ controller, chair }: Props) {
+  const layout = cardLayout(controller.favoriteView);
+  const carousel = layout === 'carousel';
+  const name = barberName(chair);
+  const size = carousel ? 200 : 60;
+  const check = <RoundCheckButton label={`${tr('SELEZIONA')} ${name}`} checked={false} onPress={() => controller.goToServizi(chair)} />;
+  return (
+    <article className={`${styles.card} ${styles[layout]}`} aria-label={name}>
+      <div className={styles.header}>
+        <span className={styles.picture}>
+          <CustomImageNetwork src={chairPictureUrl(chair)} width={size} height={size} circle alt={name} />
+        </span>
+        <h3 className={`${styles.name} ${styles.twoLines}`}>{name}</h3>
+        {!carousel && check}
+      </div>
+      {chair.descrizionePoltrona && <CustomExpandedText text={capitalizeFirst(chair.descrizionePoltrona)} />}
+      <p className={styles.subtitle}>{tr('SERIVIZI_DISPONIBILI')}</p>
+      <p className={`${styles.muted} ${styles.threeLines}`}>{offeredServices(chair)}</p>
+      {carousel && <div className={`${styles.footer} ${styles.footerEnd}`}>{check}</div>}
+    </article>
+  );
+});

@@ -1,0 +1,24 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../../core/i18n';
+import type { PoltroneServiziModel } from '../../../core/models/booking/poltroneServizi';
+import type { PrenotazioneController } from '../PrenotazioneController';
+import { cardLayout } from './bookingTexts';
+import { CardList, CardListItem } from './CardList';
+import { ChairCard } from './ChairCard';
+import styles from './steps.module.css';
+
+/** Step 0: the salon's chairs, in the order the server sent them. */
+export const ChoosePoltrona = observer(function ChoosePoltrona({ controller, model }: { controller: PrenotazioneController; model: PoltroneServiziModel }) {
+  return (
+    <div className={styles.scroll}>
+      <p className={styles.intro}>{tr('SELZIONA_POLTRONA_DESCRIZIONE')}</p>
+      <CardList layout={cardLayout(controller.favoriteView)} label={tr('SELEZIONA_UN_BARBIERE')}>
+        {model.poltrone.map((chair, index) => (
+          <CardListItem key={`${chair.idpoltrona ?? ''}-${index}`}>
+            <ChairCard controller={controller} chair={chair} />
+          </CardListItem>
+        ))}
+      </CardList>
+    </div>
+  );
+});

@@ -1,0 +1,18 @@
+import { GalleryHorizontal, List } from 'lucide-react';
+import { observer } from 'mobx-react-lite';
+import { trText } from '../../../core/i18n';
+import type { PrenotazioneController } from '../PrenotazioneController';
+import styles from './LayoutSwitch.module.css';
+
+const TIME_STEP = 2;
+
+/** Switches the chair and service lists between carousel and list; absent on the time step. */
+export const LayoutSwitch = observer(function LayoutSwitch({ controller }: { controller: PrenotazioneController }) {
+  if (controller.currentPage === TIME_STEP) return <span className={styles.box} />;
+  const Icon = controller.favoriteView === 0 ? List : GalleryHorizontal;
+  return (
+    <button type="button" className={styles.button} aria-label={trText('CAMBIA_VISTA')} onClick={() => controller.changeListView()}>
+      <Icon size={26} aria-hidden="true" />
+    </button>
+  );
+});

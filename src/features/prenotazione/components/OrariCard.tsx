@@ -1,0 +1,29 @@
+import { observer } from 'mobx-react-lite';
+import { trParams, tr } from '../../../core/i18n';
+import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
+import { SecondaryButton } from '../../../ui/buttons/SecondaryButton';
+import type { PrenotazioneController } from '../PrenotazioneController';
+import type { Orari } from '../tempOrari';
+import { serviceNames, slotDayLine, slotTime } from './bookingTexts';
+import styles from './ChooseOrario.module.css';
+
+/** One free slot; it reads only its own "chosen" flag, so choosing a slot redraws two cards. */
+export const OrariCard = observer(function OrariCard({ controller, slot }: { controller: PrenotazioneController; slot: Orari }) {
+  const chosen = controller.isOrarioSelezionato(slot);
+  const time = trParams('ORARIO_SELEZIONATO', { orario: slotTime(slot) });
+  const choose = () => controller.changeSelectedOrario(slot);
+  return (
+    <article className={`${styles.slot} ${chosen ? styles.slotChosen : ''}`} aria-label={time}>
+      <div className={styles.slotTexts}>
+        <p className={styles.slotDay}>{slotDayLine(slot)}</p>
+        <p className={styles.slotTime}>{time}</p>
+        <p className={styles.slotServices}>{serviceNames(controller.serviziSelezionati, true)}</p>
+      </div>
+      {chosen ? (
+        <PrimaryButton text={tr('SCELTO')} width={120} height={44} onPress={choose} />
+      ) : (
+        <SecondaryButton text={tr('SELEZIONA')} width={120} height={44} onPress={choose} />
+      )}
+    </article>
+  );
+});

@@ -1,0 +1,27 @@
+import { Check } from 'lucide-react';
+import styles from './RoundCheckButton.module.css';
+
+interface Props {
+  /** The accessible name. */
+  label: string;
+  /** Filled with a white check when on; white with a dark ring when off. */
+  checked: boolean;
+  /** Announced as a toggle (services) rather than a plain choice (chairs). */
+  toggle?: boolean;
+  onPress: () => void;
+}
+
+/** The round check button of the chair and service cards: the only part of a card that reacts to a tap. */
+export function RoundCheckButton({ label, checked, toggle = false, onPress }: Props) {
+  return (
+    <button
+      type="button"
+      className={`${styles.button} ${checked ? styles.checked : styles.unchecked}`}
+      aria-label={label}
+      aria-pressed={toggle ? checked : undefined}
+      onClick={onPress}
+    >
+      {checked && <Check size={22} strokeWidth={3} aria-hidden="true" />}
+    </button>
+  );
+}

@@ -1,0 +1,28 @@
+import { Tag } from 'lucide-react';
+import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
+import { tr } from '../../../core/i18n';
+import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
+import { SecondaryButton } from '../../../ui/buttons/SecondaryButton';
+import type { PrenotazioneController } from '../PrenotazioneController';
+import styles from './ChooseOrario.module.css';
+
+/** A day without a free slot: join its waiting list for this chair, or leave it when already queued. */
+export const SoldOutCard = observer(function SoldOutCard({ controller }: { controller: PrenotazioneController }) {
+  const queued = controller.isAlredyInQueue();
+  const titleId = useId();
+  return (
+    <section className={styles.soldOut} aria-labelledby={titleId}>
+      <Tag size={48} aria-hidden="true" className={styles.soldOutIcon} />
+      <h3 id={titleId} className={styles.soldOutTitle}>
+        {tr('SOLD_OUT')}
+      </h3>
+      <p className={styles.soldOutText}>{tr(queued ? 'SOLD_OUT_CARD_IN_CODA' : 'SOLD_OUT_CARD_DESC')}</p>
+      {queued ? (
+        <SecondaryButton text={tr('RIMUOVI')} width={256} height={56} onPress={() => controller.deleteUserListaAttesa()} />
+      ) : (
+        <PrimaryButton text={tr('AVVISAMI')} width={256} height={56} onPress={() => controller.addUserListaAttesa()} />
+      )}
+    </section>
+  );
+});

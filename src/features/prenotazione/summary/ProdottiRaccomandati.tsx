@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../../../core/i18n';
+import type { ProductShop } from '../../../core/models/shop/catalogue';
+import { AppAssets } from '../../../ui/assets/appAssets';
+import { CustomImageNetwork } from '../../../ui/images/CustomImageNetwork';
+import type { PrenotazioneController } from '../PrenotazioneController';
+import styles from './RiepilogoPrenotazioneView.module.css';
+
+function ProductTile({ product, onPress }: { product: ProductShop; onPress: () => void }) {
+  const name = product.productName ?? '';
+  return (
+    <li>
+      <button type="button" className={styles.productTile} onClick={onPress} aria-label={[name, product.brand].filter(Boolean).join(', ')}>
+        <CustomImageNetwork src={product.images?.[0]?.src ?? ''} width={200} height={200} alt="" />
+        <span className={styles.productName}>{name}</span>
+        <span className={styles.productBrand}>{product.brand ?? ''}</span>
+      </button>
+    </li>
+  );
+}
+
+/** The shop's suggestions from the start of the flow, then a way into the shop; nothing without suggestions. */
+export const ProdottiRaccomandati = observer(function ProdottiRaccomandati({ controller }: { controller: PrenotazioneController }) {
+  const products = controller.prodottiShop ?? [];
+  if (!controller.haveShop || products.length === 0) return null;
+  return (
+    <section className={styles.section}>
+      <h2 className={styles.sectionTitle}>{tr('RACCOMANDATI_PER_TE')}</h2>
+      <p className={styles.text}>{tr('RACCOMANDATI_PER_TE_DESC')}</p>
+      <ul className={styles.products}>
+        {products.map((product, index) => (
+          <ProductTile key={`${product.id ?? ''}-${index}`} product={product} onPress={() => controller.openProductDetails(product)} />
+        ))}
+        <li>
+          <button type="button" className={styles.shopTile} onClick={() => controller.goToShop()}>
+            <img src={AppAssets.shopIcon} alt="" className={styles.shopIcon} />
+            <span className={styles.shopText}>{tr('VISITA_LO_SHOP')}</span>
+          </button>
+        </li>
+      </ul>
+    </section>
+  );
+});

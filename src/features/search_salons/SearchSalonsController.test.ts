@@ -1,0 +1,269 @@
+import { when } from 'mobx';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ApiService } from '../../core/api/ApiService';
+import { hangUp, json, LocalServer, text, type Answer } from '../../core/api/localServer.fixture';
+import { config } from '../../core/config';
+import { tr } from '../../core/i18n';
+import { SaloneModel } from '../../core/models/salone';
+import { User } from '../../core/models/user/User';
+import { Navigator } from '../../core/navigation/Navigator';
+import { Routes } from '../../core/navigation/routeNames';
+import { bind, type RouteDefinition } from '../../core/navigation/routes';
+import { snackbars } from '../../core/navigation/snackbars';
+import { AnalyticsClientKey, type AnalyticsClient, type AnalyticsProperties } from '../../core/platform/analytics/AnalyticsClient';
+import { CryptoKeyStoreKey, MemoryCryptoKeyStore } from '../../core/platform/cryptoKeyStore';
+import { setDeviceKindForTests } from '../../core/platform/deviceKind';
+import { FileStoreKey, MemoryFileStore } from '../../core/platform/fileStore';
+import { LinkOpenerKey } from '../../core/platform/links/LinkOpener';
+import { DeviceLocationKey } from '../../core/platform/location/DeviceLocation';
+import { SystemSettingsKey } from '../../core/platform/settings/SystemSettings';
+import { phoneControl, type SimulatedPhoneControl } from '../../core/platform/simulated/control';
+import { PhoneState } from '../../core/platform/simulated/phoneState';
+import { simulatedFacilities } from '../../core/platform/simulated/simulatedFacilities';
+import { registry } from '../../core/registry';
+import { MixPanelService } from '../../core/services/analytics/MixPanelService';
+import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
+import { StorageProvider } from '../../core/storage/StorageProvider';
+import { SearchSalonsController } from './SearchSalonsController';
+
+const address = (town: string, lat: string, lng: string) => ({ idaddress: 1, indirizzo: 'Via Roma', numero: '1', citta: town, lat, lng });
+const salonList = [
+  { idsalone: 1, username: 'romano', nome_salone: 'Barberia Romana', indirizzo: address('Roma', '41.9028', '12.4964') },
+  { idsalone: 2, username: 'milanese', nome_salone: 'Taglio Milanese', indirizzo: address('Milano', '45.4642', '9.19') },
+  { idsalone: 3, username: 'nocoords', nome_salone: 'Senza Mappa', indirizzo: address('Bari', '', '') },
+  { idsalone: 4, username: 'ostia', nome_salone: 'Ostia Hair', indirizzo: address('Ostia', '41.7350', '12.2900') },
+];
+const fullSalon = { idSalone: 2, codSalone: 'milanese', nome_salone: 'Taglio Milanese', news: [], sponsor: [] };
+
+class RecordingAnalytics implements AnalyticsClient {
+  readonly supported = true;
+  readonly events: { event: string; properties: AnalyticsProperties }[] = [];
+  async start() {}
+  track(event: string, properties: AnalyticsProperties) {
+    this.events.push({ event, properties });
+  }
+  flush() {}
+}
+
+let server: LocalServer;
+let answers: Record<string, Answer>;
+let store: DeviceStorageProvider;
+let navigator: Navigator;
+let phone: SimulatedPhoneControl;
+let analytics: RecordingAnalytics;
+
+const routes: RouteDefinition[] = [
+  { path: Routes.ricercaSalone, screen: async () => ({ default: () => null }), bindings: [bind(SearchSalonsController, () => new SearchSalonsController(store))] },
+  { path: Routes.barber, screen: async () => ({ default: () => null }) },
+];
+
+beforeAll(async () => {
+  server = await LocalServer.start((request, response) => (answers[request.path.split('?')[0]] ?? json(404, {}))(request, response));
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  answers = { '/saloni/getSaloni': json(200, salonList), '/saloni/getSalone': json(200, { salone: fullSalon }), '/auth/setUserToContact': json(200, {}) };
+  server.requests.length = 0;
+  setDeviceKindForTests('android');
+  registry.put(FileStoreKey, new MemoryFileStore());
+  registry.put(CryptoKeyStoreKey, new MemoryCryptoKeyStore());
+  store = new DeviceStorageProvider({ legacy: new StorageProvider() });
+  await store.open();
+  registry.put(ApiService, new ApiService({ store, bookingServerUrl: server.url }));
+  const state = new PhoneState('android');
+  const facilities = simulatedFacilities(state);
+  phone = phoneControl(state);
+  registry.put(DeviceLocationKey, facilities.location);
+  registry.put(SystemSettingsKey, facilities.settings);
+  registry.put(LinkOpenerKey, facilities.links);
+  analytics = new RecordingAnalytics();
+  registry.put(AnalyticsClientKey, analytics);
+  const mixPanel = registry.put(MixPanelService, new MixPanelService({ token: 'test-token', apiHost: server.url }));
+  await mixPanel.onReady();
+  navigator = registry.put(Navigator, new Navigator(routes));
+});
+
+afterEach(() => {
+  registry.reset();
+  setDeviceKindForTests('web');
+});
+
+async function openSearch(): Promise<SearchSalonsController> {
+  void navigator.offAllNamed(Routes.ricercaSalone);
+  const controller = registry.find(SearchSalonsController);
+  await when(() => controller.listState.status !== 'loading');
+  return controller;
+}
+
+const shownIds = (controller: SearchSalonsController) => controller.shownSalons.map((salon) => salon.idsalone);
+const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
+const openDialogs = () => navigator.stack.filter((entry) => entry.kind === 'overlay').length;
+
+function signIn(user: Record<string, unknown>): void {
+  store.saveUserToStorage(User.fromJson(user));
+}
+
+describe('the salon list', () => {
+  it('loads once, in the server order, and waits for a search before showing anything', async () => {
+    const controller = await openSearch();
+    expect(controller.listState.status).toBe('success');
+    expect(controller.isIdle).toBe(true);
+    expect(shownIds(controller)).toEqual([1, 2, 3, 4]);
+    controller.searchControl.setValue('MILAN');
+    expect(shownIds(controller)).toEqual([2]);
+    expect(controller.isIdle).toBe(false);
+    expect(requestsTo('/saloni/getSaloni')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an entry lacking its address', json(200, [...salonList, { idsalone: 9, username: 'x', nome_salone: 'Senza indirizzo' }])],
+    ['an address that is not an object', json(200, [{ ...salonList[0], indirizzo: 'Via Roma 1' }])],
+    ['an answer that is not a list', json(200, { saloni: salonList })],
+    ['a server error', json(500, { message: 'down' })],
+    ['a text answer', text(200, 'maintenance')],
+    ['no answer at all', hangUp],
+  ])('fails as a whole on %s, and a refresh retries', async (_case, answer) => {
+    answers['/saloni/getSaloni'] = answer;
+    const controller = await openSearch();
+    expect(controller.listState).toEqual({ status: 'error', message: tr('ERRORE') });
+    expect(controller.shownSalons).toEqual([]);
+    answers['/saloni/getSaloni'] = json(200, salonList);
+    await controller.refreshSearchSalons();
+    expect(controller.listState.status).toBe('success');
+  });
+});
+
+describe('near me', () => {
+  it('sorts by distance from the device, salons without coordinates last', async () => {
+    phone.setPermission('location', 'granted');
+    phone.setPosition({ latitude: 41.89, longitude: 12.49 });
+    const controller = await openSearch();
+    await controller.getSaloniNearMe();
+    expect(controller.isNearMe).toBe(true);
+    expect(shownIds(controller)).toEqual([1, 4, 2, 3]);
+    expect(controller.shownSalons[0].distanza).toBeGreaterThan(1000);
+    expect(controller.shownSalons[3].distanza).toBeNull();
+    expect(openDialogs()).toBe(0);
+  });
+
+  it('asks for the permission once when it was never given', async () => {
+    phone.answerPrompts('location', 'granted');
+    const controller = await openSearch();
+    await controller.getSaloniNearMe();
+    expect(phone.prompts()).toEqual(['location']);
+    expect(shownIds(controller)[0]).toBe(1);
+  });
+
+  it.each([
+    ['refused at the prompt', 'prompt', 'denied', true, 1],
+    ['refused for ever', 'deniedForever', 'denied', true, 1],
+    ['refused for ever with the location service off', 'deniedForever', 'denied', false, 2],
+  ] as const)('changes nothing but the near-me flag when %s, and shows the location dialog', async (_case, permission, answer, serviceOn, dialogs) => {
+    phone.setPermission('location', permission);
+    phone.answerPrompts('location', answer);
+    phone.setLocationService(serviceOn);
+    const controller = await openSearch();
+    await controller.getSaloniNearMe();
+    expect(controller.isNearMe).toBe(true);
+    expect(controller.isIdle).toBe(false);
+    expect(shownIds(controller)).toEqual([1, 2, 3, 4]);
+    expect(openDialogs()).toBe(dialogs);
+  });
+
+  it('shows no location dialog on the web build', async () => {
+    setDeviceKindForTests('web');
+    phone.setPermission('location', 'deniedForever');
+    const controller = await openSearch();
+    await controller.getSaloniNearMe();
+    expect(openDialogs()).toBe(0);
+  });
+});
+
+describe('choosing a salon', () => {
+  it('stores the full record and restarts navigation at the home', async () => {
+    const controller = await openSearch();
+    await controller.goToSalone(controller.shownSalons[1]);
+    expect(JSON.parse(requestsTo('/saloni/getSalone')[0].body)).toEqual({ saloneUsername: 'milanese', emailUser: '', guidOneSignal: null });
+    expect(store.salone).toEqual(SaloneModel.fromJson(fullSalon));
+    expect(navigator.stack.map((entry) => (entry.kind === 'page' ? entry.context.path : 'overlay'))).toEqual([Routes.barber]);
+    expect(registry.tryFind(SearchSalonsController)).toBeUndefined();
+  });
+
+  it("sends the signed-in user's e-mail and push id", async () => {
+    signIn({ idutente: 5, email: 'anna@example.com', guid_onesignal: 'push-1', token: 't' });
+    const controller = await openSearch();
+    await controller.goToSalone(controller.shownSalons[0]);
+    expect(JSON.parse(requestsTo('/saloni/getSalone')[0].body)).toEqual({ saloneUsername: 'romano', emailUser: 'anna@example.com', guidOneSignal: 'push-1' });
+  });
+
+  it.each([
+    ['a failed request', json(404, { message: 'no salon' })],
+    ['an answer without the salon', json(200, { msg: 'ok' })],
+    ['a salon record that does not read', json(200, { salone: { idSalone: 'abc' } })],
+  ])('leaves the user on the list with no message after %s', async (_case, answer) => {
+    answers['/saloni/getSalone'] = answer;
+    const controller = await openSearch();
+    await controller.goToSalone(controller.shownSalons[0]);
+    expect(store.salone).toBeNull();
+    expect(navigator.currentRoute).toBe(Routes.ricercaSalone);
+    expect(openDialogs()).toBe(0);
+    expect(snackbars.current).toBeUndefined();
+  });
+});
+
+describe('inviting a barber', () => {
+  it('sends a user with an e-mail address to the survey', async () => {
+    signIn({ idutente: 5, email: 'anna@example.com', token: 't' });
+    store.saveSaloneToStorage(SaloneModel.fromJson({ idSalone: 12, codSalone: 'cod12', nome_salone: 'Dodici' }));
+    const controller = await openSearch();
+    await controller.toScopriCome();
+    expect(phone.openedLinks()).toEqual([new URL(config.surveyUrl).href]);
+    expect(analytics.events).toEqual([{ event: 'cerca_salone_btn_invita_barbiere', properties: { idUtente: 5, idSalone: 12, nomeSalone: 'cod12' } }]);
+  });
+
+  it('asks anyone else for an e-mail address and opens the invitation page with it', async () => {
+    const controller = await openSearch();
+    await controller.toScopriCome();
+    expect(analytics.events).toEqual([{ event: 'cerca_salone_btn_invita_barbiere', properties: {} }]);
+    expect(openDialogs()).toBe(1);
+    controller.contactForm.control('email').setValue('not an address');
+    await controller.inviteByEmail();
+    expect(phone.openedLinks()).toEqual([]);
+    controller.contactForm.control('email').setValue('luca+barbiere@example.com');
+    await controller.inviteByEmail();
+    const opened = new URL(phone.openedLinks()[0]);
+    expect(opened.pathname.endsWith('/invita-un-barbiere')).toBe(true);
+    expect(opened.searchParams.get('referal')).toBe('luca+barbiere@example.com');
+    expect(openDialogs()).toBe(1);
+  });
+});
+
+describe('notify me', () => {
+  it('sends the position and the known user, then confirms', async () => {
+    signIn({ idutente: 5, guid_onesignal: 'push-1', token: 't' });
+    store.saveSaloneToStorage(SaloneModel.fromJson({ idSalone: 12, codSalone: 'cod12', nome_salone: 'Dodici' }));
+    phone.setPermission('location', 'granted');
+    phone.setPosition({ latitude: 45.1, longitude: 9.2 });
+    const controller = await openSearch();
+    await controller.setUserToContact();
+    expect(JSON.parse(requestsTo('/auth/setUserToContact')[0].body)).toEqual({ lat: 45.1, lng: 9.2, idUtente: 5, guidOneSignal: 'push-1' });
+    expect(analytics.events).toEqual([{ event: 'cerca_salone_btn_avvisami_barbieri_zona', properties: { idUtente: 5, idSalone: 12, nomeSalone: 'Dodici' } }]);
+    expect(openDialogs()).toBe(0);
+    expect(snackbars.current?.text).toBe(tr('AVVISAMI_MESSAGGIO_CONFERMA'));
+    snackbars.dismiss();
+  });
+
+  it('closes its loader, not the location dialog that opened above it, and confirms even when the request fails', async () => {
+    phone.setPermission('location', 'deniedForever');
+    answers['/auth/setUserToContact'] = hangUp;
+    const controller = await openSearch();
+    await controller.setUserToContact();
+    expect(JSON.parse(requestsTo('/auth/setUserToContact')[0].body)).toEqual({ lat: null, lng: null });
+    expect(navigator.stack.filter((entry) => entry.kind === 'overlay' && entry.options.blocking)).toEqual([]);
+    expect(openDialogs()).toBe(1);
+    expect(snackbars.current?.text).toBe(tr('AVVISAMI_MESSAGGIO_CONFERMA'));
+    snackbars.dismiss();
+  });
+});

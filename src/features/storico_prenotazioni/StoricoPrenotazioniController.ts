@@ -1,0 +1,144 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { isSuccess } from '../../core/api/ApiResponse';
+import { ApiService } from '../../core/api/ApiService';
+import { Controller, LoadState } from '../../core/controller';
+import { googleEventIdOf, Prenotazioni } from '../../core/models/booking/prenotazioni';
+import type { Json } from '../../core/models/fields';
+import { Navigator } from '../../core/navigation/Navigator';
+import { Routes } from '../../core/navigation/routeNames';
+import { isWebOrDesktop } from '../../core/platform/deviceKind';
+import { registry } from '../../core/registry';
+import { CalendarService } from '../../core/services/calendar/CalendarService';
+import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
+import { storage } from '../../core/storage/storage';
+import { PrenotazioniModel } from '../../core/storage/storeRecords';
+import { addToCalendar } from '../../ui/calendar/addToCalendar';
+import { bookingSections, type BookingSections } from './bookingSections';
+import { showDisdiciPrenotazioneDialog } from './components/DisdiciPrenotazioneDialog';
+import { showPrenotazioneInAttesaDialog } from './components/PrenotazioneInAttesaDialog';
+
+export interface StoricoPrenotazioniOptions {
+  store?: DeviceStorageProvider;
+  calendarService?: CalendarService;
+  now?: () => Date;
+}
+
+const NO_SECTIONS: BookingSections = { upcoming: [], past: [] };
+
+/**
+ * The customer's bookings: loads them, keeps the store's cached copy in step with the server (the home
+ * reads it for its active-bookings card), cancels or withdraws one, and exports one to a calendar.
+ */
+export class StoricoPrenotazioniController extends Controller {
+  loadState: LoadState<readonly Prenotazioni[]> = LoadState.loading;
+  readonly calendarService: CalendarService;
+
+  private readonly store: DeviceStorageProvider;
+  private readonly now: () => Date;
+
+  constructor(options: StoricoPrenotazioniOptions = {}) {
+    super();
+    this.store = options.store ?? storage;
+    this.calendarService = options.calendarService ?? new CalendarService({ store: this.store });
+    this.now = options.now ?? (() => new Date());
+    makeObservable<StoricoPrenotazioniController, 'setLoadState'>(this, {
+      loadState: observableRef,
+      setLoadState: action,
+    });
+  }
+
+  override async onInit(): Promise<void> {
+    await this.getPrenotazioniCliente();
+  }
+
+  /** Upcoming and past bookings against the current minute, worked out afresh at each drawing. */
+  sections(): BookingSections {
+    return this.loadState.status === 'success' ? bookingSections(this.loadState.value, this.now()) : NO_SECTIONS;
+  }
+
+  /** The greeting of the card shown when nothing is upcoming. */
+  get nomeUtente(): string {
+    return this.store.user?.nome ?? '';
+  }
+
+  /** The calendar export needs a phone. */
+  get canAddToCalendar(): boolean {
+    return !isWebOrDesktop();
+  }
+
+  async getPrenotazioniCliente(): Promise<void> {
+    this.setLoadState(LoadState.loading);
+    const response = await registry.find(ApiService).getPrenotazioniCliente();
+    // A refused or missing answer shows the error view with its retry button rather than a loader that never ends.
+    if (!isSuccess(response)) return this.setLoadState(LoadState.error());
+    try {
+      const model = PrenotazioniModel.fromJson(response.body);
+      const bookings = model.prenotazioni.map((booking) => Prenotazioni.fromJson(booking));
+      this.store.savePrenotazioniToStorage(model);
+      this.setLoadState(LoadState.success(bookings));
+    } catch (error) {
+      this.setLoadState(LoadState.error(String(error)));
+    }
+  }
+
+  /** Back where the user came from; opened as the only page (after a booking), the salon's home. */
+  goToBack(): void {
+    const navigator = registry.find(Navigator);
+    if (navigator.canPop) navigator.back();
+    else void navigator.toNamed(`${Routes.barber}/${this.store.salone?.codSalone ?? ''}`);
+  }
+
+  goToPrenota(): void {
+    void registry.find(Navigator).toNamed(Routes.prenotazione);
+  }
+
+  disdici(booking: Prenotazioni): void {
+    this.openCancellation(booking, true);
+  }
+
+  /** Withdraws a request the salon has not accepted yet: the same dialog and the same request. */
+  annullaRichiesta(booking: Prenotazioni): void {
+    this.openCancellation(booking, false);
+  }
+
+  async confermaDisdetta(idPrenotazione: number | null, idEventoGoogleCalendar: Json): Promise<void> {
+    registry.find(Navigator).closeTopDialog();
+    const response = await registry.find(ApiService).disablePrenotazione({ idPrenotazione });
+    if (!isSuccess(response)) return;
+    // The event goes with the booking; a failed removal is reported and does not stop the cancellation.
+    const eventId = googleEventIdOf({ idEventoGoogleCalendar });
+    if (eventId !== null) await this.calendarService.deleteFromGoogleCalendar(eventId);
+    if (idPrenotazione !== null) this.store.removePrenotazioneFromStorage(idPrenotazione);
+    await this.getPrenotazioniCliente();
+  }
+
+  waitingAlert(): void {
+    void showPrenotazioneInAttesaDialog();
+  }
+
+  /** Opens the calendar chooser; a booking missing any part of its event is not exported. */
+  addToCalendar(booking: Prenotazioni): void {
+    const { data_prenotazione, idprenotazione, nome_referente, nome_salone, orario_start } = booking;
+    if (data_prenotazione === null || idprenotazione === null || nome_referente === null || nome_salone === null || orario_start === null) return;
+    addToCalendar(this.calendarService, {
+      data: data_prenotazione,
+      idPrenotazione: idprenotazione,
+      nomeReferente: nome_referente,
+      nomeSalone: nome_salone,
+      orarioStart: orario_start,
+      servizi: booking.servizi.map((servizio) => servizio.nomeServizio ?? ''),
+    });
+  }
+
+  private openCancellation(booking: Prenotazioni, centred: boolean): void {
+    void showDisdiciPrenotazioneDialog({
+      booking,
+      centred,
+      onConfirm: () => this.confermaDisdetta(booking.idprenotazione, booking.idEventoGoogleCalendar),
+    });
+  }
+
+  private setLoadState(state: LoadState<readonly Prenotazioni[]>): void {
+    this.loadState = state;
+  }
+}

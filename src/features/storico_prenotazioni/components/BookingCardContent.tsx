@@ -1,0 +1,33 @@
+import { capitalizeFirst } from '../../../core/format';
+import { trParams } from '../../../core/i18n';
+import type { Prenotazioni } from '../../../core/models/booking/prenotazioni';
+import { CustomImageNetwork } from '../../../ui';
+import { bookingDay, bookingTime, salonPicture, serviceNames } from './bookingTexts';
+import styles from './StoricoPrenotazioni.module.css';
+
+interface Props {
+  booking: Prenotazioni;
+  /** One service a line (upcoming cards) or all on one line (past cards). */
+  servicesLayout: 'lines' | 'joined';
+}
+
+/** What every booking card shows: the salon, the day and time, the services and the barber. */
+export function BookingCardContent({ booking, servicesLayout }: Props) {
+  const dateLine = capitalizeFirst(trParams('DATA_PRENOTAZIONE_GIORNO_E_ORA', { data: bookingDay(booking), ora: bookingTime(booking) }));
+  const services = serviceNames(booking);
+  return (
+    <>
+      <div className={styles.header}>
+        <CustomImageNetwork src={salonPicture(booking)} width={50} height={50} circle />
+        <h3 className={`${styles.salonName} ${styles.twoLines}`}>{booking.nome_salone ?? ''}</h3>
+      </div>
+      <p className={`${styles.dateLine} ${styles.twoLines}`}>{dateLine}</p>
+      {servicesLayout === 'lines' ? (
+        <p className={`${styles.services} ${styles.threeLines}`}>{services.join('\n')}</p>
+      ) : (
+        <p className={`${styles.services} ${styles.oneLine}`}>{services.join(', ')}</p>
+      )}
+      <p className={`${styles.barber} ${styles.oneLine}`}>{trParams('CON', { nome: booking.nome_referente ?? '' })}</p>
+    </>
+  );
+}

@@ -1,0 +1,24 @@
+import { CalendarPlus } from 'lucide-react';
+import { tr } from '../../../core/i18n';
+import type { Prenotazioni } from '../../../core/models/booking/prenotazioni';
+import { cardDecoration, CustomCircleButton, NewDangerButton } from '../../../ui';
+import type { StoricoPrenotazioniController } from '../StoricoPrenotazioniController';
+import { BookingCardContent } from './BookingCardContent';
+import styles from './StoricoPrenotazioni.module.css';
+
+/** An accepted upcoming booking: cancel it, or (on a phone) add it to a calendar. */
+export function PrenotazioniAttiveCard({ booking, controller }: { booking: Prenotazioni; controller: StoricoPrenotazioniController }) {
+  return (
+    <article className={`${cardDecoration} ${styles.card} ${styles.upcomingCard}`}>
+      <BookingCardContent booking={booking} servicesLayout="lines" />
+      <div className={styles.buttons}>
+        <NewDangerButton text={tr('DISDICI')} onPress={() => controller.disdici(booking)} width={160} />
+        {controller.canAddToCalendar && (
+          <CustomCircleButton diameter={56} label={tr('AGGIUNGI_AL_CALENDARIO')} onPress={() => controller.addToCalendar(booking)}>
+            <CalendarPlus size={26} color="white" aria-hidden="true" />
+          </CustomCircleButton>
+        )}
+      </div>
+    </article>
+  );
+}

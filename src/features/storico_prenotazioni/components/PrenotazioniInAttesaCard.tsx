@@ -1,0 +1,24 @@
+import { TriangleAlert } from 'lucide-react';
+import { tr } from '../../../core/i18n';
+import type { Prenotazioni } from '../../../core/models/booking/prenotazioni';
+import { CustomCircleButton, CustomWaitingButton } from '../../../ui';
+import type { StoricoPrenotazioniController } from '../StoricoPrenotazioniController';
+import { BookingCardContent } from './BookingCardContent';
+import styles from './StoricoPrenotazioni.module.css';
+
+const LILAC: readonly [string, string] = ['#e7ebff', '#f0ebff'];
+
+/** An upcoming booking the salon has not accepted yet: withdraw the request, or read why it waits. */
+export function PrenotazioniInAttesaCard({ booking, controller }: { booking: Prenotazioni; controller: StoricoPrenotazioniController }) {
+  return (
+    <article className={`${styles.pendingCard} ${styles.card} ${styles.upcomingCard}`}>
+      <BookingCardContent booking={booking} servicesLayout="lines" />
+      <div className={styles.buttons}>
+        <CustomWaitingButton text={tr('ANNULLA_RICHIESTA')} onPress={() => controller.annullaRichiesta(booking)} />
+        <CustomCircleButton diameter={56} label={tr('PRENOTAZIONE_IN_ATTESA_DIALOG_TITOLO')} gradient={LILAC} onPress={() => controller.waitingAlert()}>
+          <TriangleAlert size={26} color="var(--color-accent)" aria-hidden="true" />
+        </CustomCircleButton>
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { bookFirstFreeSlot, customerBookings, salonByCode, type BookedSlot } from '../../../e2e/support/bookingThroughApi';
+import { startSignedInServices, type SignedInServices } from '../../../e2e/support/signedInServices';
+import { tr } from '../../core/i18n';
+import { SaloneModel } from '../../core/models/salone/SaloneModel';
+import { snackbars } from '../../core/navigation/snackbars';
+import { AuthorizationBrowserKey } from '../../core/platform/googleAuth/AuthorizationBrowser';
+import { registry } from '../../core/registry';
+import type { CalendarBooking } from './calendarBooking';
+import { CalendarDialogController } from './CalendarDialogController';
+import { addToCalendar } from './addToCalendar';
+import { CalendarDialogAndroid } from './CalendarDialogAndroid';
+import { CalendarDialogIos } from './CalendarDialogIos';
+
+describe('CalendarDialogController', () => {
+  let app: SignedInServices;
+  let booked: BookedSlot;
+  let closed: number;
+
+  beforeEach(async () => {
+    app = await startSignedInServices({ device: 'ios' });
+    app.store.saveSaloneToStorage(SaloneModel.fromJson(await salonByCode(app.bookingUrl, 'trastevere')));
+    booked = await bookFirstFreeSlot(app.bookingUrl, app.customer.token, 'trastevere');
+    closed = 0;
+  });
+  afterEach(async () => {
+    while (snackbars.current) snackbars.dismiss();
+    await app.close();
+  });
+
+  const shown = () => snackbars.current && { text: snackbars.current.text, isError: snackbars.current.isError };
+
+  const fortyFiveMinutesAtTen = (): CalendarBooking => ({
+    data: new Date(2030, 2, 5),
+    idPrenotazione: booked.idPrenotazione,
+    nomeReferente: 'Luca',
+    nomeSalone: 'Barberia Trastevere',
+    orarioStart: '10:00:00',
+    servizi: ['Taglio', 'Barba'],
+  });
+  const dialog = (booking: CalendarBooking = fortyFiveMinutesAtTen()) =>
+    new CalendarDialogController({ booking, calendarService: app.calendarService, store: app.store, closeDialog: () => (closed += 1) });
+  const salonId = () => app.store.salone?.idSalone;
+
+  it('adds a one-hour event to Google, records its id on the booking and closes the chooser', async () => {
+    const controller = dialog();
+
+    expect(await controller.confermaAggiuntaCalendario()).toBe(true);
+
+    const [event] = [...app.google.events.values()];
+    expect(event.body).toEqual({
+      summary: 'Barberia Trastevere: Luca - Taglio, Barba',
+      start: { dateTime: new Date(2030, 2, 5, 10, 0).toISOString() },
+      end: { dateTime: new Date(2030, 2, 5, 11, 0).toISOString() },
+    });
+    const served = (await customerBookings(app.bookingUrl, app.customer.token)).find((booking) => booking.idprenotazione === booked.idPrenotazione);
+    expect(served?.idEventoGoogleCalendar).toBe(event.id);
+    expect(closed).toBe(1);
+    expect(app.navigator.isDialogOpen).toBe(false);
+    expect(shown()).toEqual({ text: tr('PRENOTAZIONE_AGGIUNTA_AL_CALENDARIO'), isError: false });
+    expect(app.tracked).toEqual([
+      {
+        event: 'aggiunto_al_calendario',
+        properties: { idUtente: app.customer.user.idutente, idSalone: salonId(), nomeSalone: 'trastevere', tipoCalendario: 'iosCalendar' },
+      },
+    ]);
+  });
+
+  it('keeps the chooser open with the "not added" message when the user abandons the authorisation', async () => {
+    registry.put(AuthorizationBrowserKey, { authorize: async () => undefined });
+
+    expect(await dialog().confermaAggiuntaCalendario()).toBe(true);
+
+    expect(closed).toBe(0);
+    expect(app.navigator.isDialogOpen).toBe(false);
+    expect(shown()).toEqual({ text: tr('PRENOTAZIONE_NON_AGGIUNTA_AL_CALENDARIO'), isError: true });
+    expect(app.tracked).toEqual([]);
+    expect(app.google.events.size).toBe(0);
+  });
+
+  it('adds to the device calendar, tracks it as the other calendar and leaves the chooser open', async () => {
+    const controller = dialog();
+    controller.choose(1);
+
+    expect(await controller.confermaAggiuntaCalendario()).toBe(true);
+
+    expect(app.deviceCalendar).toEqual([
+      { title: 'Barberia Trastevere: Luca - Taglio, Barba', start: new Date(2030, 2, 5, 10, 0), end: new Date(2030, 2, 5, 11, 0), allDay: false },
+    ]);
+    expect(closed).toBe(0);
+    expect(app.tracked.map((entry) => entry.properties.tipoCalendario)).toEqual(['googleCalendar']);
+    expect(shown()).toEqual({ text: tr('PRENOTAZIONE_AGGIUNTA_AL_CALENDARIO'), isError: false });
+  });
+
+  it.each([
+    ['the device calendar refuses', 1 as const, () => app.setDeviceCalendarWorks(false)],
+    ['Google refuses the event', 0 as const, () => app.google.failNextCalendarRequest(500)],
+  ])('shows "not added" and closes the loader when %s', async (_case, calendario, breakIt) => {
+    breakIt();
+    const controller = dialog();
+    controller.choose(calendario);
+
+    expect(await controller.confermaAggiuntaCalendario()).toBe(true);
+
+    expect(app.navigator.isDialogOpen).toBe(false);
+    expect(shown()).toEqual({ text: tr('PRENOTAZIONE_NON_AGGIUNTA_AL_CALENDARIO'), isError: true });
+    expect(app.tracked).toEqual([]);
+  });
+
+  it('answers false when the booking start cannot be read, with the loader closed', async () => {
+    const controller = dialog({ ...fortyFiveMinutesAtTen(), orarioStart: 'mattina' });
+
+    expect(await controller.confermaAggiuntaCalendario()).toBe(false);
+
+    expect(app.navigator.isDialogOpen).toBe(false);
+    expect(shown()).toEqual({ text: tr('PRENOTAZIONE_NON_AGGIUNTA_AL_CALENDARIO'), isError: true });
+  });
+});
+
+describe('addToCalendar', () => {
+  let app: SignedInServices;
+  afterEach(() => app.close());
+
+  it.each([
+    ['ios', CalendarDialogIos],
+    ['android', CalendarDialogAndroid],
+    ['web', null],
+  ] as const)('on %s opens %s', async (device, Dialog) => {
+    app = await startSignedInServices({ device });
+    const booking: CalendarBooking = { data: new Date(2030, 2, 5), idPrenotazione: 1, nomeReferente: 'Luca', nomeSalone: 'S', orarioStart: '10:00:00', servizi: [] };
+
+    addToCalendar(app.calendarService, booking);
+
+    const top = app.navigator.topEntry;
+    if (Dialog === null) return expect(top).toBeUndefined();
+    const element = top?.kind === 'overlay' ? top.render() : null;
+    expect(element).toMatchObject({ type: Dialog, props: { controller: { calendario: 0 } } });
+  });
+});

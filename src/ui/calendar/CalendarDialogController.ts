@@ -1,0 +1,121 @@
+import { action, makeObservable, observable } from 'mobx';
+import { ApiService } from '../../core/api/ApiService';
+import { tr } from '../../core/i18n';
+import { showCustomSnackBar } from '../../core/navigation/snackbars';
+import { registry } from '../../core/registry';
+import { MixPanelService } from '../../core/services/analytics/MixPanelService';
+import { AnalyticsEvent, eventProperties } from '../../core/services/analytics/eventProperties';
+import { calendarEventStart, calendarEventTitle } from '../../core/services/calendar/calendarEvent';
+import type { CalendarService } from '../../core/services/calendar/CalendarService';
+import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
+import { storage } from '../../core/storage/storage';
+import type { CalendarBooking, CalendarChoice } from './calendarBooking';
+import { withLoader } from './overlayEntries';
+
+type CalendarType = 'googleCalendar' | 'iosCalendar';
+
+export interface CalendarDialogOptions {
+  booking: CalendarBooking;
+  calendarService: CalendarService;
+  /** Closes the chooser this controller belongs to. */
+  closeDialog: () => void;
+  store?: DeviceStorageProvider;
+}
+
+function notAdded(): void {
+  showCustomSnackBar(tr('PRENOTAZIONE_NON_AGGIUNTA_AL_CALENDARIO'), true);
+}
+
+function added(): void {
+  showCustomSnackBar(tr('PRENOTAZIONE_AGGIUNTA_AL_CALENDARIO'));
+}
+
+/**
+ * Drives one calendar chooser of the booking history: which calendar is chosen, and the export to it.
+ * A Google export is also recorded on the booking server, so cancelling the booking deletes the event.
+ */
+export class CalendarDialogController {
+  calendario: CalendarChoice = 0;
+
+  private readonly booking: CalendarBooking;
+  private readonly calendarService: CalendarService;
+  private readonly closeDialog: () => void;
+  private readonly store: DeviceStorageProvider;
+
+  constructor(options: CalendarDialogOptions) {
+    this.booking = options.booking;
+    this.calendarService = options.calendarService;
+    this.closeDialog = options.closeDialog;
+    this.store = options.store ?? storage;
+    makeObservable(this, { calendario: observable, choose: action });
+  }
+
+  choose(calendario: CalendarChoice): void {
+    this.calendario = calendario;
+  }
+
+  /** Exports to the chosen calendar; false when the export failed with an error. */
+  confermaAggiuntaCalendario(): Promise<boolean> {
+    return this.calendario === 0 ? this._addToGoogleCalendar() : this._addToAppleCalendar();
+  }
+
+  async _addToGoogleCalendar(): Promise<boolean> {
+    try {
+      const exported = await withLoader(async () => {
+        const event = await this.calendarService.addToGoogleCalendar(this.title(), this.start());
+        if (event === null) return false;
+        await registry.find(ApiService).setGoogleEventId({ idEventoGoogleCalendar: event.id, idPrenotazione: this.booking.idPrenotazione });
+        return true;
+      });
+      if (!exported) {
+        notAdded();
+        return true;
+      }
+      this.closeDialog();
+      // The calendar types are sent swapped; the analytics reports have always read them so.
+      this._mixPanelEvent('iosCalendar');
+      added();
+      return true;
+    } catch {
+      notAdded();
+      return false;
+    }
+  }
+
+  async _addToAppleCalendar(): Promise<boolean> {
+    try {
+      const exported = await withLoader(() => this.calendarService.addToAppleCalendar(this.title(), this.start()));
+      if (!exported) {
+        notAdded();
+        return true;
+      }
+      this._mixPanelEvent('googleCalendar');
+      added();
+      return true;
+    } catch {
+      notAdded();
+      return false;
+    }
+  }
+
+  _mixPanelEvent(tipoCalendario: CalendarType): void {
+    const idUtente = this.store.user?.idutente;
+    registry.tryFind(MixPanelService)?.track(
+      AnalyticsEvent.aggiuntoAlCalendario,
+      eventProperties()
+        .always('idUtente', idUtente == null ? null : Math.trunc(idUtente))
+        .always('idSalone', this.store.salone?.idSalone)
+        .always('nomeSalone', this.store.salone?.codSalone)
+        .always('tipoCalendario', tipoCalendario)
+        .build(),
+    );
+  }
+
+  private title(): string {
+    return calendarEventTitle(this.booking.nomeSalone, this.booking.nomeReferente, this.booking.servizi);
+  }
+
+  private start(): Date {
+    return calendarEventStart(this.booking.data, this.booking.orarioStart);
+  }
+}

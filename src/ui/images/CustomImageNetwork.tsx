@@ -1,0 +1,62 @@
+import { useState, type CSSProperties } from 'react';
+import { CustomCircularProgressIndicator } from '../animations/CustomCircularProgressIndicator';
+import { AppAssets } from '../assets/appAssets';
+import styles from './CustomImageNetwork.module.css';
+
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+export interface CustomImageNetworkProps {
+  /** The picture's address; an empty one shows the placeholder at once. */
+  src: string | null | undefined;
+  width: number | '100%';
+  height: number | '100%';
+  fit?: ImageFit;
+  circle?: boolean;
+  bordered?: boolean;
+  /** The 1-wide border's colour; transparent unless given. */
+  borderColor?: string;
+  /** Describes the picture; without it the picture is decoration. */
+  alt?: string;
+}
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+function NetworkPicture({ src, fit = 'cover', alt = '' }: Pick<CustomImageNetworkProps, 'fit' | 'alt'> & { src: string }) {
+  const [phase, setPhase] = useState<Phase>(src.trim() === '' ? 'failed' : 'loading');
+  if (phase === 'failed') {
+    return <img className={styles.picture} src={AppAssets.shopPlaceholder} alt={alt} style={{ objectFit: 'cover' }} />;
+  }
+  return (
+    <>
+      {phase === 'loading' && (
+        <span className={styles.loader}>
+          <CustomCircularProgressIndicator />
+        </span>
+      )}
+      <img
+        className={`${styles.picture} ${phase === 'loading' ? styles.pending : ''}`}
+        src={src}
+        alt={alt}
+        decoding="async"
+        style={{ objectFit: fit }}
+        onLoad={() => setPhase('loaded')}
+        onError={() => setPhase('failed')}
+      />
+    </>
+  );
+}
+
+/**
+ * A picture from the network, kept by the browser's HTTP cache: the loader while it loads, the shop
+ * placeholder in the same box when it fails. Nothing is reported for a failure.
+ */
+export function CustomImageNetwork({ src, width, height, fit, circle = false, bordered = false, borderColor = 'transparent', alt }: CustomImageNetworkProps) {
+  const box: CSSProperties = { width, height, border: bordered ? `1px solid ${borderColor}` : undefined };
+  const address = src ?? '';
+  return (
+    <span className={`${styles.box} ${circle ? styles.circle : ''}`} style={box}>
+      {/* A new address starts again from the loader. */}
+      <NetworkPicture key={address} src={address} fit={fit} alt={alt} />
+    </span>
+  );
+}

@@ -1,0 +1,54 @@
+export { installSharedLook } from './installSharedLook';
+
+export { cardDecoration } from './theme/cardDecoration';
+export { responsiveScale, BREAKPOINTS } from './theme/responsiveScale';
+export { AppAssets, AppAnimations, flagAsset } from './assets/appAssets';
+export { assetUrl } from './assets/assetUrl';
+
+export { PrimaryButton } from './buttons/PrimaryButton';
+export { SecondaryButton } from './buttons/SecondaryButton';
+export { NewDangerButton } from './buttons/NewDangerButton';
+export { CustomWaitingButton } from './buttons/CustomWaitingButton';
+export { CustomCircleButton } from './buttons/CustomCircleButton';
+export { CustomBackButton } from './buttons/CustomBackButton';
+export { CustomTextButton } from './buttons/CustomTextButton';
+export type { ButtonAction } from './buttons/buttonAction';
+
+export { CustomAlertDialog, type CustomAlertDialogProps } from './dialogs/CustomAlertDialog';
+export { showAlertDialog } from './dialogs/showAlertDialog';
+
+export { SnackbarHost } from './snackbars/SnackbarHost';
+
+export { CustomTextField, type CustomTextFieldProps } from './fields/CustomTextField';
+export type { KeyboardKind, Capitalization } from './fields/inputAttributes';
+export type { InputAction, TrailingButton } from './fields/fieldTypes';
+export { VALIDATION_MESSAGES, validationMessageKey } from './fields/validationMessages';
+export { formatDisplayDate } from './fields/date/dateText';
+
+export { CustomImageNetwork, type ImageFit } from './images/CustomImageNetwork';
+export { CustomProfileAvatar } from './images/CustomProfileAvatar';
+export { CustomFlags } from './images/CustomFlags';
+export { flagCodeFor } from './images/flagChoice';
+export { profilePictureSource } from './images/profilePicture';
+
+export { CustomScaffold } from './layout/CustomScaffold';
+export { CustomAppBar } from './layout/CustomAppBar';
+export { CustomBottomBar, type BottomBarItem } from './layout/CustomBottomBar';
+export { CustomScrollbar } from './layout/CustomScrollbar';
+export { CustomRefreshIndicator } from './layout/CustomRefreshIndicator';
+export { CustomText } from './layout/CustomText';
+export { CustomExpandedText } from './layout/CustomExpandedText';
+export { CustomCardListTile } from './layout/CustomCardListTile';
+export { textLines } from './layout/textLines';
+
+export { StateView } from './state/StateView';
+
+export { LottiePlayer } from './animations/LottiePlayer';
+export { CustomCircularProgressIndicator } from './animations/CustomCircularProgressIndicator';
+
+export { TondeloIcon } from './icons/TondeloIcon';
+export { TondeloIcons, TondeloGlyph, type TondeloCodePoint } from './icons/TondeloIcons';
+
+/** The phone-number helpers carry the phone metadata: controllers load them when they need them. */
+export const loadPhoneNumbers = () => import('./fields/phone/phoneNumbers');
+export type { PhoneValue } from './fields/phone/phoneNumbers';

@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState } from 'react';
+import { tr } from '../../core/i18n';
+import { CustomTextButton } from '../buttons/CustomTextButton';
+import { CustomText } from './CustomText';
+import { isExpandable, textLines } from './textLines';
+import { useLayoutWidth } from './useLayoutWidth';
+import styles from './CustomExpandedText.module.css';
+
+/** The default text style the line count is taken in (the rendered text wears the same). */
+function defaultFont(): string {
+  const family = getComputedStyle(document.documentElement).getPropertyValue('--font-family').trim() || 'sans-serif';
+  return `400 14px ${family}`;
+}
+
+/** A long text cut to 6 lines; past 3 lines at the full screen width, "show more" / "show less" toggles it. */
+export const CustomExpandedText = observer(function CustomExpandedText({ text }: { text: string }) {
+  const [expanded, setExpanded] = useState(false);
+  const width = useLayoutWidth();
+  const expandable = useMemo(() => width > 0 && isExpandable(textLines(text, width, defaultFont())), [text, width]);
+  return (
+    <div className={styles.block}>
+      <CustomText as="p" className={expanded ? styles.expanded : styles.collapsed}>
+        {text}
+      </CustomText>
+      {expandable && (
+        <CustomTextButton text={tr(expanded ? 'MOSTRA_MENO' : 'MOSTRA_PIU')} onPress={() => setExpanded(!expanded)} />
+      )}
+    </div>
+  );
+});
