@@ -15,7 +15,7 @@ buildApp(kind);
 const serverEntry = join(root, 'server', 'src', 'main.ts');
 if (existsSync(serverEntry)) {
   log('Starting the reference booking and shop servers');
-  start(bin('tsx'), [serverEntry]);
+  start(bin('tsx'), [serverEntry], { env: { TZ: process.env.TZ ?? 'Europe/Rome' } });
 }
 
 log(`Serving the app on http://${host}:${appPort}/`);

@@ -1,8 +1,10 @@
 import { Routes, type RoutePath } from '../../core/navigation/routeNames';
 import type { ControllerBinding, RouteDefinition, ScreenModule } from '../../core/navigation/routes';
-import { bind } from '../../core/navigation/routes';
+import { bind, carryOver } from '../../core/navigation/routes';
 import { ProductDetailsController } from '../../features/product_details/ProductDetailsController';
 import { StoricoPrenotazioniController } from '../../features/storico_prenotazioni/StoricoPrenotazioniController';
+import { SignInController } from '../../features/auth/sign_in/SignInController';
+import { PrenotazioneController } from '../../features/prenotazione/PrenotazioneController';
 import { placeholderScreen } from './PlaceholderScreen';
 
 function placeholder(path: RoutePath): () => Promise<ScreenModule> {
@@ -29,14 +31,14 @@ export function buildPages(guard: { redirect(): string | null }): RouteDefinitio
     page(Routes.ricercaSalone, placeholder(Routes.ricercaSalone)),
     page(Routes.barber, placeholder(Routes.barber)),
     page(Routes.annunci, placeholder(Routes.annunci)),
-    page(Routes.prenotazione, placeholder(Routes.prenotazione)),
+    page(Routes.prenotazione, () => import('../../features/prenotazione/PrenotazioneView'), { bindings: [bind(PrenotazioneController)] }),
     page(Routes.modificaProfilo, placeholder(Routes.modificaProfilo)),
     page(Routes.modificaPassword, placeholder(Routes.modificaPassword)),
     page(Routes.storicoPrenotazioni, () => import('../../features/storico_prenotazioni/StoricoPrenotazioniView'), {
       bindings: [bind(StoricoPrenotazioniController)],
     }),
     page(Routes.cambiaLingua, placeholder(Routes.cambiaLingua)),
-    page(Routes.accesso, placeholder(Routes.accesso)),
+    page(Routes.accesso, () => import('../../features/auth/sign_in/SignInView'), { bindings: [bind(SignInController)] }),
     page(Routes.registrazione, placeholder(Routes.registrazione)),
     page(Routes.storicoOrdini, placeholder(Routes.storicoOrdini)),
     page(Routes.notifiche, placeholder(Routes.notifiche)),
@@ -46,7 +48,9 @@ export function buildPages(guard: { redirect(): string | null }): RouteDefinitio
     page(Routes.eliminaAccountFeedback, placeholder(Routes.eliminaAccountFeedback)),
     page(Routes.carrello, placeholder(Routes.carrello)),
     page(Routes.testDna, placeholder(Routes.testDna)),
-    page(Routes.riepilogoPrenotazione, placeholder(Routes.riepilogoPrenotazione)),
+    page(Routes.riepilogoPrenotazione, () => import('../../features/prenotazione/summary/RiepilogoPrenotazioneView'), {
+      bindings: [carryOver(bind(PrenotazioneController))],
+    }),
     page(Routes.dettagliProdotto, () => import('../../features/product_details/ProductDetailsBottomSheet'), {
       presentation: 'sheet',
       bindings: [bind(ProductDetailsController)],

@@ -13,7 +13,7 @@ import { User } from '../../core/models/user/User';
 import { Navigator } from '../../core/navigation/Navigator';
 import { Routes } from '../../core/navigation/routeNames';
 import { bind, type RouteDefinition } from '../../core/navigation/routes';
-import { AnalyticsClientKey, type AnalyticsClient, type AnalyticsProperties } from '../../core/platform/analytics/AnalyticsClient';
+import { AnalyticsClientKey } from '../../core/platform/analytics/AnalyticsClient';
 import { AlternateIconsKey } from '../../core/platform/appIcon/AlternateIcons';
 import { AppInfoKey } from '../../core/platform/appInfo';
 import { CryptoKeyStoreKey, MemoryCryptoKeyStore } from '../../core/platform/cryptoKeyStore';
@@ -30,6 +30,7 @@ import { simulatedFacilities } from '../../core/platform/simulated/simulatedFaci
 import { AppStoreKey } from '../../core/platform/store/AppStore';
 import { registry } from '../../core/registry';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
+import { RecordingAnalytics } from '../../core/services/analytics/recordingAnalytics.fixture';
 import { ErrorReporterKey } from '../../core/services/errorReporter';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { legacyConf, legacyTestIvHex, legacyTestKey } from '../../core/storage/legacyVector.fixture';
@@ -45,16 +46,6 @@ const salonJson = (changes: JsonObject = {}): JsonObject => ({
   sponsor: [],
   ...changes,
 });
-
-class RecordingAnalytics implements AnalyticsClient {
-  readonly supported = true;
-  readonly events: { event: string; properties: AnalyticsProperties }[] = [];
-  async start() {}
-  track(event: string, properties: AnalyticsProperties) {
-    this.events.push({ event, properties });
-  }
-  flush() {}
-}
 
 let server: LocalServer;
 let answers: Record<string, Answer>;
@@ -95,7 +86,8 @@ async function setUp(kind: DeviceKind): Promise<void> {
   legacy = new StorageProvider({ keyText: legacyTestKey, ivHex: legacyTestIvHex });
   store = new DeviceStorageProvider({ legacy });
   await store.open();
-  reporter = registry.put(ErrorReporterKey, new RecordingReporter());
+  reporter = new RecordingReporter();
+  registry.put(ErrorReporterKey, reporter);
   registry.put(ApiService, new ApiService({ store, bookingServerUrl: server.url }));
   registry.put(AppInfoKey, {
     get version() {
@@ -114,7 +106,8 @@ async function setUp(kind: DeviceKind): Promise<void> {
   registry.put(AppStoreKey, facilities.appStore);
   registry.put(SystemSettingsKey, facilities.settings);
   registry.put(LinkOpenerKey, facilities.links);
-  analytics = registry.put(AnalyticsClientKey, new RecordingAnalytics());
+  analytics = new RecordingAnalytics();
+  registry.put(AnalyticsClientKey, analytics);
   await registry.put(MixPanelService, new MixPanelService({ token: 'test-token', apiHost: server.url })).onReady();
   navigator = registry.put(Navigator, new Navigator(routes));
   store.saveSaloneToStorage(SaloneModel.fromJson(salonJson()));

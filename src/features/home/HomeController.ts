@@ -6,7 +6,7 @@ import { Controller, LoadState } from '../../core/controller';
 import { tr } from '../../core/i18n';
 import { BlockUpdateModel } from '../../core/models/blockUpdate';
 import { isJsonObject, type JsonObject } from '../../core/models/fields';
-import { SaloneModel, type OrariAdvanced } from '../../core/models/salone';
+import { SaloneModel, type OrariAdvanced, type Sponsor } from '../../core/models/salone';
 import { coordinatesOf } from '../../core/models/saloni';
 import type { User } from '../../core/models/user/User';
 import { Navigator } from '../../core/navigation/Navigator';
@@ -291,6 +291,11 @@ export class HomeController extends Controller {
 
   goToSearch(): void {
     void this.navigator.toNamed(Routes.ricercaSalone);
+  }
+
+  /** A sponsor card: the sponsor's own page. */
+  goToSponsor(sponsor: Sponsor): void {
+    void this.navigator.toNamed(Routes.sponsor, { arguments: { sponsor } });
   }
 
   openOrariSalone(orari: readonly OrariAdvanced[]): void {

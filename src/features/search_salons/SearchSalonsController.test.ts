@@ -10,7 +10,7 @@ import { Navigator } from '../../core/navigation/Navigator';
 import { Routes } from '../../core/navigation/routeNames';
 import { bind, type RouteDefinition } from '../../core/navigation/routes';
 import { snackbars } from '../../core/navigation/snackbars';
-import { AnalyticsClientKey, type AnalyticsClient, type AnalyticsProperties } from '../../core/platform/analytics/AnalyticsClient';
+import { AnalyticsClientKey } from '../../core/platform/analytics/AnalyticsClient';
 import { CryptoKeyStoreKey, MemoryCryptoKeyStore } from '../../core/platform/cryptoKeyStore';
 import { setDeviceKindForTests } from '../../core/platform/deviceKind';
 import { FileStoreKey, MemoryFileStore } from '../../core/platform/fileStore';
@@ -22,6 +22,7 @@ import { PhoneState } from '../../core/platform/simulated/phoneState';
 import { simulatedFacilities } from '../../core/platform/simulated/simulatedFacilities';
 import { registry } from '../../core/registry';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
+import { RecordingAnalytics } from '../../core/services/analytics/recordingAnalytics.fixture';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { StorageProvider } from '../../core/storage/StorageProvider';
 import { SearchSalonsController } from './SearchSalonsController';
@@ -34,16 +35,6 @@ const salonList = [
   { idsalone: 4, username: 'ostia', nome_salone: 'Ostia Hair', indirizzo: address('Ostia', '41.7350', '12.2900') },
 ];
 const fullSalon = { idSalone: 2, codSalone: 'milanese', nome_salone: 'Taglio Milanese', news: [], sponsor: [] };
-
-class RecordingAnalytics implements AnalyticsClient {
-  readonly supported = true;
-  readonly events: { event: string; properties: AnalyticsProperties }[] = [];
-  async start() {}
-  track(event: string, properties: AnalyticsProperties) {
-    this.events.push({ event, properties });
-  }
-  flush() {}
-}
 
 let server: LocalServer;
 let answers: Record<string, Answer>;

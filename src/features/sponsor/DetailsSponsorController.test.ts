@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SaloneModel, Sponsor } from '../../core/models/salone';
 import { User } from '../../core/models/user/User';
-import { AnalyticsClientKey, type AnalyticsClient, type AnalyticsProperties } from '../../core/platform/analytics/AnalyticsClient';
+import { AnalyticsClientKey } from '../../core/platform/analytics/AnalyticsClient';
 import { setDeviceKindForTests } from '../../core/platform/deviceKind';
 import { LinkOpenerKey } from '../../core/platform/links/LinkOpener';
 import { phoneControl, type SimulatedPhoneControl } from '../../core/platform/simulated/control';
@@ -9,6 +9,7 @@ import { PhoneState } from '../../core/platform/simulated/phoneState';
 import { simulatedFacilities } from '../../core/platform/simulated/simulatedFacilities';
 import { registry } from '../../core/registry';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
+import { RecordingAnalytics } from '../../core/services/analytics/recordingAnalytics.fixture';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { StorageProvider } from '../../core/storage/StorageProvider';
 import { DetailsSponsorController } from './DetailsSponsorController';
@@ -32,16 +33,6 @@ describe('sponsor event properties', () => {
   });
 });
 
-class RecordingAnalytics implements AnalyticsClient {
-  readonly supported = true;
-  readonly events: { event: string; properties: AnalyticsProperties }[] = [];
-  async start() {}
-  track(event: string, properties: AnalyticsProperties) {
-    this.events.push({ event, properties });
-  }
-  flush() {}
-}
-
 describe('sponsor page', () => {
   let analytics: RecordingAnalytics;
   let phone: SimulatedPhoneControl;
@@ -52,7 +43,8 @@ describe('sponsor page', () => {
     const state = new PhoneState('android');
     phone = phoneControl(state);
     registry.put(LinkOpenerKey, simulatedFacilities(state).links);
-    analytics = registry.put(AnalyticsClientKey, new RecordingAnalytics());
+    analytics = new RecordingAnalytics();
+    registry.put(AnalyticsClientKey, analytics);
     await registry.put(MixPanelService, new MixPanelService({ token: 'test-token', apiHost: 'http://127.0.0.1:9' })).onReady();
     store = new DeviceStorageProvider({ legacy: new StorageProvider() });
     store.saveSaloneToStorage(salone);

@@ -1,6 +1,7 @@
 import { tr } from '../../../core/i18n';
 import { closeLoader } from '../../../core/navigation/overlays';
-import { PrimaryButton, showAlertDialog } from '../../../ui';
+import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
+import { showAlertDialog } from '../../../ui/dialogs/showAlertDialog';
 
 /** Wrong credentials or no answer: the user stays on the screen with what they typed. */
 export function showLoginErrorDialog(): Promise<unknown> {

@@ -1,14 +1,23 @@
-import { Apple, Eye, EyeOff, Facebook, Lock, Mail } from 'lucide-react';
+import { Apple, Eye, EyeOff, Lock, Mail } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { useState, type FormEvent } from 'react';
-import { tr } from '../../../core/i18n';
+import { useState, type FormEvent, type ReactNode } from 'react';
+import { tr, trText } from '../../../core/i18n';
 import { isIOS } from '../../../core/platform/deviceKind';
 import { registry } from '../../../core/registry';
 import { AppAssets, CustomAppBar, CustomBackButton, CustomScaffold, CustomTextButton, CustomTextField, PrimaryButton } from '../../../ui';
 import { SignInController } from './SignInController';
 import styles from './SignInView.module.css';
 
-function SocialButton({ text, icon, className, onPress }: { text: string; icon: React.ReactNode; className: string; onPress: () => void }) {
+/** Facebook's "f"; the icon set carries no brand marks. */
+function FacebookIcon() {
+  return (
+    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
+      <path d="M14 8h3V4h-3c-2.8 0-5 2.2-5 5v2H7v4h2v9h4v-9h3l1-4h-4V9c0-.6.4-1 1-1z" />
+    </svg>
+  );
+}
+
+function SocialButton({ text, icon, className, onPress }: { text: string; icon: ReactNode; className: string; onPress: () => void }) {
   return (
     <button type="button" className={`${styles.social} ${className}`} onClick={onPress}>
       {icon}
@@ -55,7 +64,8 @@ const SignInView = observer(function SignInView() {
               leadingIcon={<Lock size={20} aria-hidden="true" />}
               trailing={{
                 icon: obscured ? <Eye size={20} aria-hidden="true" /> : <EyeOff size={20} aria-hidden="true" />,
-                label: tr('PASSWORD'),
+                // No table has these yet: the keys show as they are until they get texts.
+                label: trText(obscured ? 'MOSTRA_PASSWORD' : 'NASCONDI_PASSWORD'),
                 onPress: () => setObscured(!obscured),
               }}
             />
@@ -71,7 +81,7 @@ const SignInView = observer(function SignInView() {
           {controller.isFacebookAvailable && (
             <SocialButton
               text={tr('ACCEDI_CON_FACEBOOK')}
-              icon={<Facebook size={22} aria-hidden="true" />}
+              icon={<FacebookIcon />}
               className={styles.facebook}
               onPress={() => void controller.loginWithFacebook()}
             />

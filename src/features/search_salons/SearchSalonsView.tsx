@@ -1,0 +1,87 @@
+import { MapPin, Search } from 'lucide-react';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { tr } from '../../core/i18n';
+import { Navigator } from '../../core/navigation/Navigator';
+import { registry } from '../../core/registry';
+import {
+  AppAnimations,
+  CustomAppBar,
+  CustomBackButton,
+  CustomRefreshIndicator,
+  CustomScaffold,
+  CustomTextField,
+  LottiePlayer,
+  StateView,
+} from '../../ui';
+import { InvitareBarbiereCard, NotBarberCard } from './components/BarberCards';
+import { SaloneListTile } from './components/SaloneListTile';
+import { SearchSalonsController } from './SearchSalonsController';
+import styles from './SearchSalonsView.module.css';
+
+/** Dragging the list puts the keyboard away. */
+function closeKeyboard(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+const SalonResults = observer(function SalonResults({ controller }: { controller: SearchSalonsController }) {
+  return (
+    <StateView state={controller.listState}>
+      {() => {
+        if (controller.isIdle) return <LottiePlayer src={AppAnimations.search} height={200} />;
+        const salons = controller.shownSalons;
+        return (
+          <>
+            {salons.length > 0 && (
+              <ul className={styles.list} aria-label={tr('CERCA_SALONE')}>
+                {salons.map((salone, index) => (
+                  <li key={salone.idsalone ?? `entry-${index}`}>
+                    <SaloneListTile salone={salone} onPress={() => void controller.goToSalone(salone)} />
+                  </li>
+                ))}
+              </ul>
+            )}
+            {salons.length === 0 && (
+              <div className={styles.cards}>
+                {controller.isNearMe && <NotBarberCard onNotify={() => controller.setUserToContact()} />}
+                <InvitareBarbiereCard onDiscover={() => controller.toScopriCome()} />
+              </div>
+            )}
+          </>
+        );
+      }}
+    </StateView>
+  );
+});
+
+/** The salon search: the whole list once, filtered on the device as the user types. */
+const SearchSalonsView = observer(function SearchSalonsView() {
+  const [controller] = useState(() => registry.find(SearchSalonsController));
+  const navigator = registry.find(Navigator);
+  return (
+    <CustomScaffold appBar={<CustomAppBar title={tr('CERCA_SALONE')} leading={navigator.canPop ? <CustomBackButton /> : undefined} />}>
+      <CustomRefreshIndicator onRefresh={() => controller.refreshSearchSalons()}>
+        <div className={styles.page} onTouchMove={closeKeyboard}>
+          <p className={styles.description}>{tr('CERCA_SALONE_DESC')}</p>
+          <CustomTextField
+            control={controller.searchControl}
+            name="search"
+            hint={tr('CERCA_SALONE_HINT')}
+            keyboard="text"
+            inputAction="search"
+            onSubmitted={closeKeyboard}
+            capitalization="words"
+            leadingIcon={<Search size={20} aria-hidden="true" />}
+          />
+          <button type="button" className={styles.nearMe} onClick={() => void controller.getSaloniNearMe()}>
+            <MapPin size={20} aria-hidden="true" />
+            {tr('CERCA_SALONE_BUTTON')}
+          </button>
+          <SalonResults controller={controller} />
+        </div>
+      </CustomRefreshIndicator>
+    </CustomScaffold>
+  );
+});
+
+export default SearchSalonsView;

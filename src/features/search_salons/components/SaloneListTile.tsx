@@ -1,0 +1,25 @@
+import { ChevronRight } from 'lucide-react';
+import { trParams } from '../../../core/i18n';
+import { salonPictureUrl, type SaloniModel } from '../../../core/models/saloni';
+import { CustomImageNetwork } from '../../../ui';
+import { kilometres, salonAddressLine } from '../salonTile';
+import styles from './SaloneListTile.module.css';
+
+/** One salon of the search: picture, name, address and, after a near-me search, the distance. */
+export function SaloneListTile({ salone, onPress }: { salone: SaloniModel; onPress: () => void }) {
+  return (
+    <button type="button" className={styles.tile} onClick={onPress}>
+      <span className={styles.avatar}>
+        <CustomImageNetwork src={salonPictureUrl(salone.idsalone)} width={45} height={45} circle bordered borderColor="var(--color-accent)" />
+      </span>
+      <span className={styles.texts}>
+        <span className={styles.name}>{salone.nome_salone ?? ''}</span>
+        <span className={styles.address}>{salonAddressLine(salone.indirizzo)}</span>
+        {salone.distanza !== null && <span className={styles.distance}>{trParams('DISTANZA_DA_TE', { distanza: kilometres(salone.distanza) })}</span>}
+      </span>
+      <span className={styles.arrow} aria-hidden="true">
+        <ChevronRight size={20} />
+      </span>
+    </button>
+  );
+}
