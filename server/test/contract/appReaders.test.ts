@@ -70,6 +70,6 @@ describe('shop server answers read by the app', () => {
   it('reads the catalogue and the suggested products', async () => {
     const catalogue = ProductsListModel.fromJson((await get(servers.shopUrl, '/shops/client/getProducts/1', token)).body);
     expect(catalogue.data.length).toBeGreaterThan(0);
-    ProductsListModel.fromJson((await post(servers.shopUrl, '/shops/get3Products', { idShop: 1 }, token)).body);
+    ProductsListModel.fromJson((await post(servers.shopUrl, '/shops/get3Products', { idShop: '1' }, token)).body);
   });
 });
