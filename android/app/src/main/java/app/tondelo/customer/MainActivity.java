@@ -1,5 +1,13 @@
 package app.tondelo.customer;
 
+import android.os.Bundle;
 import com.getcapacitor.BridgeActivity;
 
-public class MainActivity extends BridgeActivity {}
+public class MainActivity extends BridgeActivity {
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        super.onCreate(savedInstanceState);
+        // The system font size must not change the layout: the app draws its text at a fixed scale.
+        getBridge().getWebView().getSettings().setTextZoom(100);
+    }
+}
