@@ -3,11 +3,20 @@ import { buildApp } from './lib.mjs';
 
 const booking = process.env.TONDELO_E2E_BOOKING_PORT ?? '4710';
 const shop = process.env.TONDELO_E2E_SHOP_PORT ?? '4711';
+const google = process.env.TONDELO_E2E_GOOGLE_PORT ?? '4712';
 const dist = process.env.TONDELO_E2E_DIST ?? 'dist';
 const env = {
   VITE_BOOKING_SERVER_URL: `http://127.0.0.1:${booking}`,
   VITE_SHOP_SERVER_URL: `http://127.0.0.1:${shop}`,
   VITE_IMAGE_BUCKET_URL: `http://127.0.0.1:${booking}/bucket`,
+  // The calendar export talks to a local stand-in of Google with test client ids.
+  VITE_GOOGLE_CLIENT_ID_ANDROID: 'tondelo-test-android.apps.googleusercontent.com',
+  VITE_GOOGLE_REDIRECT_ANDROID: 'com.googleusercontent.apps.tondelo-test-android:/oauthredirect',
+  VITE_GOOGLE_CLIENT_ID_IOS: 'tondelo-test-ios.apps.googleusercontent.com',
+  VITE_GOOGLE_REDIRECT_IOS: 'com.googleusercontent.apps.tondelo-test-ios:/oauthredirect',
+  VITE_GOOGLE_AUTHORIZE_URL: `http://127.0.0.1:${google}/o/oauth2/v2/auth`,
+  VITE_GOOGLE_TOKEN_URL: `http://127.0.0.1:${google}/token`,
+  VITE_GOOGLE_CALENDAR_API_URL: `http://127.0.0.1:${google}/calendar/v3`,
 };
 const only = process.argv[2];
 for (const kind of ['web', 'android', 'ios']) {

@@ -5,6 +5,8 @@
 export const e2ePorts = {
   booking: Number(process.env.TONDELO_E2E_BOOKING_PORT ?? 4710),
   shop: Number(process.env.TONDELO_E2E_SHOP_PORT ?? 4711),
+  /** The local Google (authorisation and Calendar API) of the calendar export. */
+  google: Number(process.env.TONDELO_E2E_GOOGLE_PORT ?? 4712),
 };
 
 /** Where the test builds of the app live. */

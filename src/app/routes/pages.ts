@@ -5,6 +5,9 @@ import { ProductDetailsController } from '../../features/product_details/Product
 import { StoricoPrenotazioniController } from '../../features/storico_prenotazioni/StoricoPrenotazioniController';
 import { SignInController } from '../../features/auth/sign_in/SignInController';
 import { PrenotazioneController } from '../../features/prenotazione/PrenotazioneController';
+import { SearchSalonsController } from '../../features/search_salons/SearchSalonsController';
+import { HomeController } from '../../features/home/HomeController';
+import { DetailsSponsorController } from '../../features/sponsor/DetailsSponsorController';
 import { placeholderScreen } from './PlaceholderScreen';
 
 function placeholder(path: RoutePath): () => Promise<ScreenModule> {
@@ -28,8 +31,9 @@ function page(path: RoutePath, screen: RouteDefinition['screen'], options: PageO
 export function buildPages(guard: { redirect(): string | null }): RouteDefinition[] {
   return [
     page(Routes.root, () => import('./EmptyScreen'), { redirect: () => guard.redirect() }),
-    page(Routes.ricercaSalone, placeholder(Routes.ricercaSalone)),
-    page(Routes.barber, placeholder(Routes.barber)),
+    page(Routes.ricercaSalone, () => import('../../features/search_salons/SearchSalonsView'), { bindings: [bind(SearchSalonsController)] }),
+    // GiftsController, ShopController, ShopCartController and ProfileController follow HomeController once their tabs exist.
+    page(Routes.barber, () => import('../home-shell/BarberHomeWrapper'), { bindings: [bind(HomeController)] }),
     page(Routes.annunci, placeholder(Routes.annunci)),
     page(Routes.prenotazione, () => import('../../features/prenotazione/PrenotazioneView'), { bindings: [bind(PrenotazioneController)] }),
     page(Routes.modificaProfilo, placeholder(Routes.modificaProfilo)),
@@ -47,13 +51,16 @@ export function buildPages(guard: { redirect(): string | null }): RouteDefinitio
     page(Routes.eliminaAccount, placeholder(Routes.eliminaAccount)),
     page(Routes.eliminaAccountFeedback, placeholder(Routes.eliminaAccountFeedback)),
     page(Routes.carrello, placeholder(Routes.carrello)),
-    page(Routes.testDna, placeholder(Routes.testDna)),
+    page(Routes.testDna, () => import('../../features/dna_test/DnaTestView')),
     page(Routes.riepilogoPrenotazione, () => import('../../features/prenotazione/summary/RiepilogoPrenotazioneView'), {
       bindings: [carryOver(bind(PrenotazioneController))],
     }),
     page(Routes.dettagliProdotto, () => import('../../features/product_details/ProductDetailsBottomSheet'), {
       presentation: 'sheet',
       bindings: [bind(ProductDetailsController)],
+    }),
+    page(Routes.sponsor, () => import('../../features/sponsor/DetailsSponsorView'), {
+      bindings: [bind(DetailsSponsorController, (context) => new DetailsSponsorController(context.arguments))],
     }),
   ];
 }

@@ -313,8 +313,7 @@ export class HomeController extends Controller {
   }
 
   showSubscriptionDialog(): void {
-    let id: number | undefined;
-    id = openOverlayEntry(() => renderSubscriptionDialog(() => id !== undefined && this.navigator.closeOverlay(id)), {
+    const id: number | undefined = openOverlayEntry(() => renderSubscriptionDialog(() => id !== undefined && this.navigator.closeOverlay(id)), {
       barrierDismissible: false,
       barrierColor: SUBSCRIPTION_BARRIER,
     });

@@ -24,34 +24,31 @@ function closeKeyboard(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-const SalonResults = observer(function SalonResults({ controller }: { controller: SearchSalonsController }) {
+/** The matches of the filter, or the cards offered when nothing matches; before any search, the animation. */
+const MatchingSalons = observer(function MatchingSalons({ controller }: { controller: SearchSalonsController }) {
+  if (controller.isIdle) return <LottiePlayer src={AppAnimations.search} height={200} />;
+  const salons = controller.shownSalons;
+  if (salons.length === 0) {
+    return (
+      <div className={styles.cards}>
+        {controller.isNearMe && <NotBarberCard onNotify={() => controller.setUserToContact()} />}
+        <InvitareBarbiereCard onDiscover={() => controller.toScopriCome()} />
+      </div>
+    );
+  }
   return (
-    <StateView state={controller.listState}>
-      {() => {
-        if (controller.isIdle) return <LottiePlayer src={AppAnimations.search} height={200} />;
-        const salons = controller.shownSalons;
-        return (
-          <>
-            {salons.length > 0 && (
-              <ul className={styles.list} aria-label={tr('CERCA_SALONE')}>
-                {salons.map((salone, index) => (
-                  <li key={salone.idsalone ?? `entry-${index}`}>
-                    <SaloneListTile salone={salone} onPress={() => void controller.goToSalone(salone)} />
-                  </li>
-                ))}
-              </ul>
-            )}
-            {salons.length === 0 && (
-              <div className={styles.cards}>
-                {controller.isNearMe && <NotBarberCard onNotify={() => controller.setUserToContact()} />}
-                <InvitareBarbiereCard onDiscover={() => controller.toScopriCome()} />
-              </div>
-            )}
-          </>
-        );
-      }}
-    </StateView>
+    <ul className={styles.list} aria-label={tr('CERCA_SALONE')}>
+      {salons.map((salone, index) => (
+        <li key={salone.idsalone ?? `entry-${index}`}>
+          <SaloneListTile salone={salone} onPress={() => void controller.goToSalone(salone)} />
+        </li>
+      ))}
+    </ul>
   );
+});
+
+const SalonResults = observer(function SalonResults({ controller }: { controller: SearchSalonsController }) {
+  return <StateView state={controller.listState}>{() => <MatchingSalons controller={controller} />}</StateView>;
 });
 
 /** The salon search: the whole list once, filtered on the device as the user types. */

@@ -21,7 +21,7 @@ export interface CustomImageNetworkProps {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
-function NetworkPicture({ src, fit = 'cover', alt = '' }: Pick<CustomImageNetworkProps, 'fit' | 'alt'> & { src: string }) {
+function NetworkPicture({ src, fit = 'cover', alt = '', loaderSize }: Pick<CustomImageNetworkProps, 'fit' | 'alt'> & { src: string; loaderSize: number }) {
   const [phase, setPhase] = useState<Phase>(src.trim() === '' ? 'failed' : 'loading');
   if (phase === 'failed') {
     return <img className={styles.picture} src={AppAssets.shopPlaceholder} alt={alt} style={{ objectFit: 'cover' }} />;
@@ -30,7 +30,7 @@ function NetworkPicture({ src, fit = 'cover', alt = '' }: Pick<CustomImageNetwor
     <>
       {phase === 'loading' && (
         <span className={styles.loader}>
-          <CustomCircularProgressIndicator />
+          <CustomCircularProgressIndicator size={loaderSize} />
         </span>
       )}
       <img
@@ -53,10 +53,12 @@ function NetworkPicture({ src, fit = 'cover', alt = '' }: Pick<CustomImageNetwor
 export function CustomImageNetwork({ src, width, height, fit, circle = false, bordered = false, borderColor = 'transparent', alt }: CustomImageNetworkProps) {
   const box: CSSProperties = { width, height, border: bordered ? `1px solid ${borderColor}` : undefined };
   const address = src ?? '';
+  // The loader is 100 high, smaller in a smaller box (an avatar).
+  const loaderSize = Math.min(100, typeof width === 'number' ? width : 100, typeof height === 'number' ? height : 100);
   return (
     <span className={`${styles.box} ${circle ? styles.circle : ''}`} style={box}>
       {/* A new address starts again from the loader. */}
-      <NetworkPicture key={address} src={address} fit={fit} alt={alt} />
+      <NetworkPicture key={address} src={address} fit={fit} alt={alt} loaderSize={loaderSize} />
     </span>
   );
 }

@@ -60,17 +60,26 @@ export function CustomScrollbar({ children, horizontal = false, className, viewp
     const trackElement = track.current;
     if (!element || !trackElement) return;
     const trackLength = horizontal ? trackElement.clientWidth : trackElement.clientHeight;
-    setThumb(thumbOf(axis.viewport(element), axis.content(element), axis.position(element), trackLength));
+    const next = thumbOf(axis.viewport(element), axis.content(element), axis.position(element), trackLength);
+    setThumb((current) => (current?.length === next?.length && current?.offset === next?.offset ? current : next));
   }, [axis, horizontal]);
 
   useEffect(() => {
     const element = viewport.current;
     if (!element) return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    for (const child of Array.from(element.children)) observer.observe(child);
+    // The content's size decides the thumb: watch the children, including ones added after loading.
+    const resizes = new ResizeObserver(measure);
+    const observeChildren = () => {
+      for (const child of Array.from(element.children)) resizes.observe(child);
+      measure();
+    };
+    const mutations = new MutationObserver(observeChildren);
+    resizes.observe(element);
+    observeChildren();
+    mutations.observe(element, { childList: true });
     return () => {
-      observer.disconnect();
+      resizes.disconnect();
+      mutations.disconnect();
       clearTimeout(fade.current);
     };
   }, [measure]);

@@ -6,7 +6,6 @@ import { CustomAlertDialog, PrimaryButton } from '../../../ui';
 /** Tells the user the app is about to take their salon's icon; resolves when they have read it. */
 export function showIconNotice(): Promise<unknown> {
   const navigator = registry.find(Navigator);
-  let id: number | undefined;
   const closed = navigator.openOverlay(
     () => (
       <CustomAlertDialog
@@ -19,6 +18,7 @@ export function showIconNotice(): Promise<unknown> {
     ),
     { kind: 'dialog', barrierDismissible: false },
   );
-  id = navigator.topEntry?.id;
+  // The entry just opened is the top one; its button closes that entry and no other.
+  const id = navigator.topEntry?.id;
   return closed;
 }

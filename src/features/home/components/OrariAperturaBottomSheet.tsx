@@ -4,6 +4,7 @@ import type { OrariAdvanced } from '../../../core/models/salone';
 import { Navigator } from '../../../core/navigation/Navigator';
 import { registry } from '../../../core/registry';
 import { CustomAppBar, CustomBackButton, cardDecoration } from '../../../ui';
+import { openOverlayEntry } from '../../../ui/calendar/overlayEntries';
 import { currentWeekDay, openingHoursRow, type HoursLabel } from '../rules/openingHours';
 import styles from './OrariAperturaBottomSheet.module.css';
 
@@ -50,9 +51,8 @@ function OrariAperturaBottomSheet({ orari, close }: { orari: readonly OrariAdvan
 
 export function openOrariAperturaBottomSheet(orari: readonly OrariAdvanced[]): void {
   const navigator = registry.find(Navigator);
-  let id: number | undefined;
-  void navigator.openOverlay(() => <OrariAperturaBottomSheet orari={orari} close={() => id !== undefined && navigator.closeOverlay(id)} />, {
-    kind: 'sheet',
-  });
-  id = navigator.topEntry?.id;
+  const id: number | undefined = openOverlayEntry(
+    () => <OrariAperturaBottomSheet orari={orari} close={() => id !== undefined && navigator.closeOverlay(id)} />,
+    { kind: 'sheet' },
+  );
 }

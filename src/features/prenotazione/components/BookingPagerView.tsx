@@ -22,7 +22,7 @@ export const BookingPagerView = observer(function BookingPagerView({ pager, page
         }}
       >
         {pages.map((page, index) => (
-          <div key={index} className={styles.page} inert={index !== position}>
+          <div key={index} className={styles.page} inert={index !== position} aria-hidden={index !== position}>
             {page}
           </div>
         ))}

@@ -21,7 +21,7 @@ export interface PhoneEntry {
 
 /** The first country listed for a calling code is its main one ("1" is the United States). */
 function mainCountryOf(callingCode: string): CountryCode | undefined {
-  return metadata.country_calling_codes[callingCode]?.[0] as CountryCode | undefined;
+  return metadata.country_calling_codes[callingCode]?.[0];
 }
 
 function countryOf(formatter: AsYouType, fallback: CountryCode): CountryCode {

@@ -1,0 +1,72 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { CUSTOMERS, DEVICES, firstChair, journeyRig } from './bookingJourney';
+
+const rig = journeyRig();
+
+beforeAll(() => rig.start());
+afterAll(() => rig.stop());
+
+describe.each(DEVICES)('booking on the $build build in "$language"', (device) => {
+  it('takes a signed-out customer through sign-in and back to the times with the same choice, then books', async () => {
+    const { barber, services } = await firstChair(rig.servers, 'trastevere');
+    const [cut, beard] = services;
+    const journey = await rig.open(device);
+    const { page } = journey;
+    await journey.chooseSalon('Trastevere', 'Barberia Trastevere');
+    await journey.openBooking();
+    await journey.chooseChair(barber);
+    await journey.toggleService(cut);
+    await journey.toggleService(beard);
+    await journey.next();
+
+    await journey.waitForRoute('/accesso');
+    await journey.signIn(CUSTOMERS.demo);
+    await journey.waitForTimes(barber);
+    // the slot cards list the services chosen before signing in, in tapping order
+    const slotName = await journey.chooseFirstFreeSlot();
+    await expect.poll(() => journey.slot(slotName).innerText()).toContain('Taglio Uomo, Barba');
+
+    await journey.book();
+    await journey.waitForRoute('/riepilogo-prenotazione');
+    await page.getByRole('heading', { name: journey.t('PRENOTAZIONE_EFFETTUATA') }).waitFor();
+    await page.getByText(`${cut}, ${beard}`, { exact: true }).waitFor();
+    await journey.button(journey.t('AVANTI')).click();
+    await journey.waitForRoute('/storico-prenotazioni');
+    await journey.close();
+  });
+
+  it.each([
+    { kind: 'single-service', code: 'oltrarno', search: 'Firenze', pending: false, password: null },
+    { kind: 'pending-confirmation', code: 'chiaia', search: 'Chiaia', pending: true, password: null },
+    { kind: 'booking-password', code: 'navigli', search: 'Navigli', pending: false, password: 'rasoio' },
+  ])('lets a signed-in customer book at the $kind salon', async ({ code, search, pending, password }) => {
+    const { barber, services } = await firstChair(rig.servers, code);
+    const salonName = (await (await fetch(`${rig.servers.bookingUrl}/saloni/getSalone`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ saloneUsername: code }) })).json()) as {
+      salone: { nome_salone: string };
+    };
+    const journey = await rig.open(device);
+    const { page } = journey;
+    await journey.chooseSalon(search, salonName.salone.nome_salone);
+    await journey.openBooking();
+    if (password) {
+      await page.getByRole('alertdialog', { name: journey.t('INSERISCI_PASSWORD_PRENOTAZIONE') }).waitFor();
+      await page.getByRole('alertdialog').locator('input[type="password"]').fill(password);
+      await journey.button(journey.t('INVIO')).click();
+    }
+    await journey.chooseChair(barber);
+    await journey.toggleService(services[0]);
+    if (code !== 'oltrarno') await journey.next();
+    // a single-service salon moves on at the first tap
+    await journey.waitForRoute('/accesso');
+    await journey.signIn(CUSTOMERS.demo2);
+    await journey.waitForTimes(barber);
+    await journey.chooseFirstFreeSlot();
+    await journey.book();
+    await journey.waitForRoute('/riepilogo-prenotazione');
+    const outcome = pending ? 'PRENOTAZIONE_EFFETTUATA_IN_ATTESA' : 'PRENOTAZIONE_EFFETTUATA';
+    await page.getByRole('heading', { name: journey.t(outcome) }).waitFor();
+    // the calendar block is offered only for bookings confirmed at once
+    expect(await page.getByRole('heading', { name: journey.t('AGGIUNGI_AL_CALENDARIO') }).count()).toBe(pending ? 0 : 1);
+    await journey.close();
+  });
+});

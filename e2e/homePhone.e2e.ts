@@ -1,0 +1,137 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { SimulatedPhoneControl } from '../src/core/platform/simulated/control';
+import { serveApp, type BuildKind } from './support/appServer';
+import { launchBrowser, newPage } from './support/browser';
+import { startReferenceServers, type ReferenceServers } from './support/servers';
+import { salonRecord, seedPhoneStore, topPage } from './homeSupport';
+
+declare global {
+  interface Window {
+    __tondeloDevice?: SimulatedPhoneControl;
+  }
+}
+
+type Phone = Exclude<BuildKind, 'web'>;
+
+describe('salon home on the simulated phones', () => {
+  let browser: Browser;
+  let servers: ReferenceServers;
+  const apps: Partial<Record<Phone, Awaited<ReturnType<typeof serveApp>>>> = {};
+
+  beforeAll(async () => {
+    servers = await startReferenceServers();
+    browser = await launchBrowser();
+    apps['simulated-android'] = await serveApp('simulated-android');
+    apps['simulated-ios'] = await serveApp('simulated-ios');
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await Promise.all(Object.values(apps).map((app) => app?.close()));
+    await servers?.close();
+  });
+
+  /**
+   * A phone whose store already holds the salon (and whatever else is given), restarted on it. `prepare`
+   * steers the simulated phone as soon as it exists, before the home's first refresh.
+   */
+  async function phoneOn(
+    kind: Phone,
+    locale: string,
+    code: string,
+    store: Record<string, unknown> = {},
+    prepare: (device: SimulatedPhoneControl) => void = () => {},
+  ): Promise<{ context: BrowserContext; page: Page }> {
+    const { context, page } = await newPage(browser, { locale, mobile: true });
+    const url = apps[kind]?.url ?? '';
+    await page.goto(url);
+    await page.locator('[data-route="/tutorial"]').waitFor();
+    await seedPhoneStore(page, { salone: await salonRecord(servers.bookingUrl, code), ...store });
+    await page.addInitScript(`(${String(interceptDevice)})(${String(prepare)})`);
+    await page.reload();
+    await page.locator('[data-route="/barber"]').waitFor();
+    return { context, page };
+  }
+
+  it('shows the notifications banner when permission was refused, and hides it once granted', async () => {
+    const { context, page } = await phoneOn('simulated-android', 'en-GB', 'trastevere', { oneSignalPermission: { isEnabled: true, idOneSignal: 'sim-push-1' } }, (device) =>
+      device.answerPrompts('notifications', 'denied'),
+    );
+    const home = topPage(page);
+    const banner = home.getByRole('status').filter({ hasText: 'Attention it is necessary to activate notifications' });
+    await banner.waitFor();
+    await page.evaluate(() => window.__tondeloDevice?.answerPrompts('notifications', 'granted'));
+    await banner.getByRole('button', { name: 'Attiva notifiche' }).click();
+    await expect.poll(() => banner.count()).toBe(0);
+    expect(await page.evaluate(() => window.__tondeloDevice?.settingsOpened())).toEqual(['notifications']);
+    expect(await page.evaluate(() => window.__tondeloDevice?.pushTags())).toEqual({ idSalone: '1' });
+    await context.close();
+  });
+
+  it('switches tabs from the bottom bar, and back returns to the home tab', async () => {
+    const { context, page } = await phoneOn('simulated-android', 'it-IT', 'trastevere');
+    const bar = page.getByRole('navigation');
+    await expect.poll(() => bar.getByRole('button').count()).toBe(5);
+    await bar.getByRole('button', { name: 'Shop' }).click();
+    await topPage(page).getByRole('heading', { name: 'ShopViewPlaceholder' }).waitFor();
+    expect(await bar.getByRole('button', { name: 'Shop' }).getAttribute('aria-current')).toBe('page');
+    await page.evaluate(() => window.__tondeloDevice?.pressBack());
+    await expect.poll(() => bar.getByRole('button', { name: 'Barberia Trastevere' }).getAttribute('aria-current')).toBe('page');
+    await bar.getByRole('button', { name: 'Regali' }).click();
+    await page.locator('[data-route="/accesso"]').waitFor();
+    await context.close();
+  });
+
+  it('forces an update when the server asks for a newer version, and asks for a review after seven days', async () => {
+    const lastReview = new Date(Date.now() - 8 * 24 * 60 * 60 * 1000);
+    const { context, page } = await phoneOn('simulated-ios', 'en-GB', 'vanchiglia', {
+      reviews: { lastReview: lastReview.toISOString().replace('Z', ''), hasReviewed: false },
+    });
+    await page.getByRole('alertdialog', { name: 'Review' }).getByRole('button', { name: 'No thanks' }).click();
+    await expect.poll(() => page.getByRole('alertdialog', { name: 'Review' }).count()).toBe(0);
+    await page.route('**/salone/clientGetAppVersion', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ version: '99.0.0', isIOS: true }) }),
+    );
+    await page.reload();
+    const update = page.getByRole('alertdialog').filter({ hasText: 'Tondelo updates, please update the correct functioning of the app' });
+    await update.getByRole('button', { name: 'Update' }).waitFor();
+    await page.evaluate(() => window.__tondeloDevice?.pressBack());
+    expect(await update.count()).toBe(1);
+    // The review was answered a moment ago: it does not come back.
+    expect(await page.getByRole('alertdialog', { name: 'Review' }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('searches near the phone from the home and moves to the chosen salon', async () => {
+    const { context, page } = await phoneOn('simulated-ios', 'it-IT', 'trastevere', {}, (device) => device.setPosition({ latitude: 40.84, longitude: 14.25 }));
+    await topPage(page).getByRole('button', { name: 'Cerca salone' }).click();
+    const search = page.locator('[data-route="/ricerca-salone"]');
+    await search.getByRole('button', { name: 'Indietro' }).waitFor();
+    await search.getByRole('button', { name: 'Cerca vicino a te' }).click();
+    const first = search.getByRole('list', { name: 'Cerca salone' }).getByRole('button').first();
+    await expect.poll(() => first.innerText()).toMatch(/Salone Chiaia[\s\S]*A 0\.\d\d km da te/);
+    await first.click();
+    await expect.poll(() => page.locator('[data-route]').count()).toBe(1);
+    const home = topPage(page);
+    await home.getByRole('heading', { name: 'Salone Chiaia' }).waitFor();
+    await home.getByRole('button', { name: /Prenotazioni non garantite/ }).click();
+    const notice = page.getByRole('alertdialog').filter({ hasText: 'Le prenotazioni nei saloni con questo simbolo non sono garantite' });
+    await notice.getByRole('button', { name: 'Ok' }).click();
+    await expect.poll(() => notice.count()).toBe(0);
+    await context.close();
+  });
+});
+
+/** Runs in the page before the app: hands the simulated phone to `prepare` the moment the app installs it. */
+function interceptDevice(prepare: (device: SimulatedPhoneControl) => void): void {
+  let device: SimulatedPhoneControl | undefined;
+  Object.defineProperty(window, '__tondeloDevice', {
+    configurable: true,
+    get: () => device,
+    set: (value: SimulatedPhoneControl) => {
+      device = value;
+      prepare(value);
+    },
+  });
+}

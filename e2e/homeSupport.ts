@@ -1,0 +1,60 @@
+/**
+ * Helpers of the salon search and home journeys: the page the user sees, choosing a salon through the
+ * search, and giving the simulated phone a chosen salon (its first run opens the tutorial, which does not
+ * lead anywhere yet).
+ */
+import type { Locator, Page } from 'playwright-core';
+
+/** The page on top of the stack: the one the user sees. */
+export function topPage(page: Page): Locator {
+  return page.locator('[data-route]:not([aria-hidden="true"])').last();
+}
+
+/** On the search screen: types the filter and taps the salon whose tile names it. */
+export async function chooseSalon(page: Page, filter: string, salonName: RegExp): Promise<void> {
+  await topPage(page).getByRole('textbox').first().fill(filter);
+  await topPage(page).getByRole('button', { name: salonName }).click();
+  await page.locator('[data-route="/barber"]').waitFor();
+}
+
+/** The salon record the booking server answers for a code, as the app stores it. */
+export async function salonRecord(bookingUrl: string, code: string): Promise<unknown> {
+  const answer = await fetch(`${bookingUrl}/saloni/getSalone`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ saloneUsername: code, emailUser: '', guidOneSignal: null }),
+  });
+  return ((await answer.json()) as { salone: unknown }).salone;
+}
+
+/**
+ * Writes the simulated phone's persisted store as the app would have left it: the store's key in the secure
+ * storage (kept in local storage by the plugin's browser side) and the encrypted store file in the file
+ * system (IndexedDB "Disc"). The page must be on the app's origin; reload it afterwards.
+ */
+export async function seedPhoneStore(page: Page, entries: Record<string, unknown>): Promise<void> {
+  await page.evaluate(async (text) => {
+    const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+    const raw = crypto.getRandomValues(new Uint8Array(32));
+    localStorage.setItem('capacitor-storage_tondelo.store.key', JSON.stringify(toBase64(raw)));
+    const key = await crypto.subtle.importKey('raw', raw, { name: 'AES-GCM' }, false, ['encrypt']);
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text)));
+    const envelope = JSON.stringify({ format: 'tondelo-store', version: 1, iv: toBase64(iv), data: toBase64(data) });
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('Disc', 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('FileStorage', { keyPath: 'path' }).createIndex('by_folder', 'folder');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const transaction = db.transaction('FileStorage', 'readwrite');
+      const now = Date.now();
+      transaction.objectStore('FileStorage').put({ path: '/DATA', folder: '', type: 'directory', size: 0, ctime: now, mtime: now });
+      transaction.objectStore('FileStorage').put({ path: '/DATA/tondelo-store.json', folder: '/DATA', type: 'file', size: envelope.length, ctime: now, mtime: now, content: envelope });
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+    });
+    db.close();
+  }, JSON.stringify(entries));
+}

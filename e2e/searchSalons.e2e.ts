@@ -1,0 +1,101 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { serveApp } from './support/appServer';
+import { launchBrowser, newPage } from './support/browser';
+import { startReferenceServers, type ReferenceServers } from './support/servers';
+import { chooseSalon, topPage } from './homeSupport';
+
+describe('salon search on the web build', () => {
+  let browser: Browser;
+  let servers: ReferenceServers;
+  let app: Awaited<ReturnType<typeof serveApp>>;
+
+  beforeAll(async () => {
+    servers = await startReferenceServers();
+    browser = await launchBrowser();
+    app = await serveApp('web');
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await app?.close();
+    await servers?.close();
+  });
+
+  it('a fresh install searches by name, chooses a salon and lands on its home', async () => {
+    const { context, page } = await newPage(browser, { locale: 'en-GB' });
+    await page.goto(app.url);
+    await page.getByRole('heading', { name: 'Search salon' }).waitFor();
+    await page.getByText('Search for your barber (salon name, city, address)').waitFor();
+    // Nothing is listed before the user searches.
+    expect(await page.getByRole('list', { name: 'Search salon' }).count()).toBe(0);
+    await chooseSalon(page, 'trastev', /Barberia Trastevere/);
+    const home = topPage(page);
+    await home.getByRole('heading', { name: 'Barberia Trastevere' }).waitFor();
+    await home.getByText('Welcome to').waitFor();
+    await home.getByRole('button', { name: 'Book' }).waitFor();
+    // The web build has neither the bottom bar nor the notifications banner.
+    expect(await page.getByRole('navigation').count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Attiva notifiche' }).count()).toBe(0);
+    // The choice survives a restart: the app opens on the home.
+    await page.reload();
+    await topPage(page).getByRole('heading', { name: 'Barberia Trastevere' }).waitFor();
+    await context.close();
+  });
+
+  it('finds salons by town and by distance', async () => {
+    const { context, page } = await newPage(browser, { locale: 'it-IT' });
+    await context.grantPermissions(['geolocation'], { origin: new URL(app.url).origin });
+    await context.setGeolocation({ latitude: 43.7696, longitude: 11.2558 });
+    await page.goto(app.url);
+    const search = page.getByRole('textbox', { name: 'Inserisci il nome del salone' });
+    await search.fill('FIRENZE');
+    await page.getByRole('button', { name: /Forbici d’Oro.*Via Maggio 20, Firenze/ }).waitFor();
+    await search.fill('');
+    await page.getByRole('button', { name: 'Cerca vicino a te' }).click();
+    const tiles = page.getByRole('list', { name: 'Cerca salone' }).getByRole('button');
+    await expect.poll(() => tiles.count()).toBe(6);
+    expect(await tiles.first().innerText()).toMatch(/Forbici d’Oro[\s\S]*A 0\.\d\d km da te/);
+    expect(await tiles.nth(1).innerText()).toMatch(/Capelli & Co\.[\s\S]*A \d+\.\d\d km da te/);
+    await search.fill('nessun salone si chiama così');
+    await page.getByRole('heading', { name: 'Ops, qui non ci sono barbieri' }).waitFor();
+    await page.getByRole('heading', { name: 'Vuoi invitare il tuo barbiere?' }).waitFor();
+    await page.getByRole('button', { name: 'Scopri come' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Inserisci la tua email' });
+    await dialog.getByRole('textbox', { name: 'Email' }).fill('non-una-email');
+    expect(await dialog.getByRole('button', { name: 'Invia' }).isDisabled()).toBe(true);
+    await dialog.getByRole('textbox', { name: 'Email' }).fill('luca@example.com');
+    expect(await dialog.getByRole('button', { name: 'Invia' }).isEnabled()).toBe(true);
+    await context.close();
+  });
+
+  it('shows the error view for a list with an entry lacking its address, and retries on refresh', async () => {
+    const { context, page } = await newPage(browser, { locale: 'en-GB' });
+    await page.route('**/saloni/getSaloni', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify([{ idsalone: 1, username: 'x', nome_salone: 'Senza indirizzo' }]) }),
+    );
+    await page.goto(app.url);
+    await page.getByText('A error occurred: Error').waitFor();
+    await page.unroute('**/saloni/getSaloni');
+    // The refresh a keyboard reaches first; a pull from the top runs the same.
+    await page.getByRole('button', { name: 'Reload' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('textbox', { name: 'Enter salon name' }).fill('roma');
+    await page.getByRole('button', { name: /Barberia Trastevere/ }).waitFor();
+    await context.close();
+  });
+
+  it('shows server texts as text, never as markup', async () => {
+    const { context, page } = await newPage(browser, { locale: 'en-GB' });
+    const markup = '<img src=x onerror="document.title=\'owned\'">Salone';
+    await page.route('**/saloni/getSaloni', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify([{ idsalone: 1, username: 'x', nome_salone: markup, indirizzo: { citta: 'Roma' } }]) }),
+    );
+    await page.goto(app.url);
+    await page.getByRole('textbox', { name: 'Enter salon name' }).fill('salone');
+    await page.getByText(markup).waitFor();
+    expect(await page.locator('img[src="x"]').count()).toBe(0);
+    expect(await page.title()).not.toBe('owned');
+    await context.close();
+  });
+});

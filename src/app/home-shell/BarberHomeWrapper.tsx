@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState, type ReactNode } from 'react';
+import { tr } from '../../core/i18n';
+import { isWebOrDesktop } from '../../core/platform/deviceKind';
+import { registry } from '../../core/registry';
+import HomeView from '../../features/home/HomeView';
+import { HomeController } from '../../features/home/HomeController';
+import { CustomBottomBar, TondeloGlyph, type BottomBarItem } from '../../ui';
+import { useBackHandler } from '../../ui/navigation/PageContext';
+import { TabPlaceholder } from './TabPlaceholder';
+import styles from './BarberHomeWrapper.module.css';
+
+/** The five tab pages in bar order; 2 is the centre button, which opens the booking and is never shown. */
+const TAB_PAGES: readonly (() => ReactNode)[] = [
+  () => <HomeView />,
+  () => <TabPlaceholder name="GiftsView" />,
+  () => null,
+  () => <TabPlaceholder name="ShopViewPlaceholder" />,
+  () => <TabPlaceholder name="NewProfileView" />,
+];
+
+const BottomBar = observer(function BottomBar({ controller }: { controller: HomeController }) {
+  const labels = [controller.salone?.nome_salone ?? '', tr('REGALI'), tr('PRENOTA'), tr('SHOP'), tr(controller.isLogged ? 'MODIFICA_PROFILO' : 'ACCEDI')];
+  const glyphs = [TondeloGlyph.home, TondeloGlyph.gift, TondeloGlyph.booking, TondeloGlyph.shop, TondeloGlyph.profile];
+  const items: BottomBarItem[] = glyphs.map((codePoint, index) => ({
+    codePoint,
+    label: labels[index],
+    selected: controller.currentTab === index,
+    onPress: () => controller.changePage(index),
+  }));
+  return <CustomBottomBar items={items} />;
+});
+
+/** The salon's home tabs: every tab page stays alive and the chosen one fades in; phones get the bottom bar. */
+const BarberHomeWrapper = observer(function BarberHomeWrapper() {
+  const [controller] = useState(() => registry.find(HomeController));
+  useBackHandler(useCallback(() => controller.handleBack(), [controller]));
+  return (
+    <div className={styles.shell}>
+      <div className={styles.tabs}>
+        {TAB_PAGES.map((page, index) => {
+          const current = controller.currentTab === index;
+          return (
+            <div key={index} className={`${styles.tab} ${current ? styles.current : ''}`} aria-hidden={!current} inert={!current} data-tab={index}>
+              {page()}
+            </div>
+          );
+        })}
+      </div>
+      {!isWebOrDesktop() && <BottomBar controller={controller} />}
+    </div>
+  );
+});
+
+export default BarberHomeWrapper;
