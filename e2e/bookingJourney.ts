@@ -3,7 +3,8 @@
  * search to the salon home, the booking flow, sign-in and the confirmation.
  */
 import type { Browser, Page } from 'playwright-core';
-import { translationTables, type TranslationKey } from '../src/core/i18n/tables';
+import { translationTables } from '../src/core/i18n/tables/all';
+import type { TranslationKey } from '../src/core/i18n/tables';
 import { serveApp, type BuildKind } from './support/appServer';
 import { launchBrowser, newPage } from './support/browser';
 import { startReferenceServers, type ReferenceServers } from './support/servers';

@@ -21,6 +21,7 @@ function section(journey: Journey, headingKey: 'PRENOTAZIONI_ATTIVE' | 'PRENOTAZ
 /** The salon's home: chosen on the search on the web; on the phone, whose first run opens the tutorial, stored beforehand. */
 async function openTrastevere(journey: Journey, device: Device): Promise<void> {
   if (!device.mobile) return journey.chooseSalon('Trastevere', 'Barberia Trastevere');
+  await journey.page.locator('[data-route="/tutorial"]').waitFor();
   await seedPhoneStore(journey.page, { salone: await salonRecord(rig.servers.bookingUrl, 'trastevere') });
   await journey.page.reload();
   await home(journey).waitFor();

@@ -12,7 +12,7 @@ import { reportStoreOf } from './app/root/storeAdapters';
 import { buildPages } from './app/routes/pages';
 import './app/app.css';
 import { config } from './core/config';
-import { setAppLanguage } from './core/i18n';
+import { loadTranslations, setAppLanguage } from './core/i18n';
 import { Navigator } from './core/navigation/Navigator';
 import { Routes } from './core/navigation/routeNames';
 import { ConnectivityKey } from './core/platform/connectivity/Connectivity';
@@ -32,7 +32,6 @@ import { CustomCircularProgressIndicator, installSharedLook, SnackbarHost } from
 
 /** The root's on-init: the app language, the task-switcher title and, on phones, the quick actions. */
 function onRootInit(navigator: Navigator): void {
-  setAppLanguage(storage.appLocale.language ?? 'it');
   autorun(() => {
     document.title = generatedTitle(storage.salone?.nome_salone);
   });
@@ -68,6 +67,9 @@ async function main(): Promise<void> {
     beforeServices: () => registry.find(PushClientKey).initialize(config.oneSignalAppId),
     analytics: { key: MixPanelService, create: () => new MixPanelService() },
   });
+  const language = storage.appLocale.language ?? 'it';
+  await loadTranslations(language);
+  setAppLanguage(language);
   const navigator = registry.put(Navigator, new Navigator(), { permanent: true });
   const guard = new AuthGuard({
     hasStoredSalon: () => storage.salone !== null,

@@ -10,3 +10,4 @@ export {
 } from './locale';
 export { fillPlaceholders, isTranslationKey, tr, trParams, trText } from './translate';
 export type { TranslationKey, TranslationTable } from './tables';
+export { loadAllTranslations, loadTranslations } from './tables';

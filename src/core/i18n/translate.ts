@@ -1,7 +1,7 @@
-import { appLocale, FALLBACK_LOCALE, isSupportedLocale } from './locale';
-import { translationTables, type TranslationKey } from './tables';
+import { appLocale, isSupportedLocale } from './locale';
+import { italianTable, loadedTable, type TranslationKey } from './tables';
 
-const italian = translationTables[FALLBACK_LOCALE];
+const italian = italianTable;
 
 export function isTranslationKey(key: string): key is TranslationKey {
   // Own keys only: "constructor" or "toString" must not resolve to Object.prototype members.
@@ -11,7 +11,7 @@ export function isTranslationKey(key: string): key is TranslationKey {
 /** The key's text in the app language, else in Italian, else the key itself. Reading it inside an observer re-renders on a language change. */
 export function tr(key: TranslationKey): string {
   const language = appLocale.language;
-  const table = isSupportedLocale(language) ? translationTables[language] : undefined;
+  const table = isSupportedLocale(language) ? loadedTable(language) : undefined;
   return table?.[key] ?? italian[key] ?? key;
 }
 

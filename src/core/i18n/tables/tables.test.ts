@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { translationTables, type TranslationTable } from '.';
+import { translationTables } from './all';
+import type { TranslationTable } from '.';
 
 // The key list as the product defines it, in its order; the Italian table must match it exactly.
 const LISTED_KEYS = [
