@@ -24,6 +24,9 @@ async function openTrastevere(journey: Journey, device: Device): Promise<void> {
   await journey.page.locator('[data-route="/tutorial"]').waitFor();
   await seedPhoneStore(journey.page, { salone: await salonRecord(rig.servers.bookingUrl, 'trastevere') });
   await journey.page.reload();
+  await journey.page.waitForTimeout(4000);
+  console.log(await journey.page.locator('body').ariaSnapshot());
+  console.log(await journey.page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.outerHTML.slice(0, 200))));
   await home(journey).waitFor();
 }
 

@@ -36,7 +36,7 @@ export async function seedPhoneStore(page: Page, entries: Record<string, unknown
   await page.evaluate(async (text) => {
     const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
     const raw = crypto.getRandomValues(new Uint8Array(32));
-    localStorage.setItem('capacitor-storage_tondelo.store.key', JSON.stringify(toBase64(raw)));
+    localStorage.setItem('capacitor-storage_tondelo.store.key', toBase64(raw));
     const key = await crypto.subtle.importKey('raw', raw, { name: 'AES-GCM' }, false, ['encrypt']);
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text)));
