@@ -21,12 +21,11 @@ function section(journey: Journey, headingKey: 'PRENOTAZIONI_ATTIVE' | 'PRENOTAZ
 /** The salon's home: chosen on the search on the web; on the phone, whose first run opens the tutorial, stored beforehand. */
 async function openTrastevere(journey: Journey, device: Device): Promise<void> {
   if (!device.mobile) return journey.chooseSalon('Trastevere', 'Barberia Trastevere');
-  await journey.page.locator('[data-route="/tutorial"]').waitFor();
+  // Seeded while no app runs on the page, so nothing the first run writes later can overwrite it.
+  const appUrl = journey.page.url();
+  await journey.page.goto(new URL('favicon.svg', appUrl).toString());
   await seedPhoneStore(journey.page, { salone: await salonRecord(rig.servers.bookingUrl, 'trastevere') });
-  await journey.page.reload();
-  await journey.page.waitForTimeout(4000);
-  console.log(await journey.page.locator('body').ariaSnapshot());
-  console.log(await journey.page.locator('[data-route]').evaluateAll((els) => els.map((e) => e.outerHTML.slice(0, 200))));
+  await journey.page.goto(appUrl);
   await home(journey).waitFor();
 }
 

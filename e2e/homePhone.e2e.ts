@@ -2,15 +2,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { SimulatedPhoneControl } from '../src/core/platform/simulated/control';
 import { serveApp, type BuildKind } from './support/appServer';
-import { launchBrowser, newPage } from './support/browser';
+import { launchBrowser } from './support/browser';
+import { phoneOn as startPhone } from './support/phone';
 import { startReferenceServers, type ReferenceServers } from './support/servers';
-import { salonRecord, seedPhoneStore, topPage } from './homeSupport';
-
-declare global {
-  interface Window {
-    __tondeloDevice?: SimulatedPhoneControl;
-  }
-}
+import { topPage } from './homeSupport';
 
 type Phone = Exclude<BuildKind, 'web'>;
 
@@ -32,26 +27,14 @@ describe('salon home on the simulated phones', () => {
     await servers?.close();
   });
 
-  /**
-   * A phone whose store already holds the salon (and whatever else is given), restarted on it. `prepare`
-   * steers the simulated phone as soon as it exists, before the home's first refresh.
-   */
-  async function phoneOn(
+  function phoneOn(
     kind: Phone,
     locale: string,
-    code: string,
+    salonCode: string,
     store: Record<string, unknown> = {},
-    prepare: (device: SimulatedPhoneControl) => void = () => {},
+    prepare?: (device: SimulatedPhoneControl) => void,
   ): Promise<{ context: BrowserContext; page: Page }> {
-    const { context, page } = await newPage(browser, { locale, mobile: true });
-    const url = apps[kind]?.url ?? '';
-    await page.goto(url);
-    await page.locator('[data-route="/tutorial"]').waitFor();
-    await seedPhoneStore(page, { salone: await salonRecord(servers.bookingUrl, code), ...store });
-    await page.addInitScript(`(${String(interceptDevice)})(${String(prepare)})`);
-    await page.reload();
-    await page.locator('[data-route="/barber"]').waitFor();
-    return { context, page };
+    return startPhone(browser, { appUrl: apps[kind]?.url ?? '', bookingUrl: servers.bookingUrl, locale, salonCode, store, prepare });
   }
 
   it('shows the notifications banner when permission was refused, and hides it once granted', async () => {
@@ -122,16 +105,3 @@ describe('salon home on the simulated phones', () => {
     await context.close();
   });
 });
-
-/** Runs in the page before the app: hands the simulated phone to `prepare` the moment the app installs it. */
-function interceptDevice(prepare: (device: SimulatedPhoneControl) => void): void {
-  let device: SimulatedPhoneControl | undefined;
-  Object.defineProperty(window, '__tondeloDevice', {
-    configurable: true,
-    get: () => device,
-    set: (value: SimulatedPhoneControl) => {
-      device = value;
-      prepare(value);
-    },
-  });
-}

@@ -54,7 +54,7 @@ function measure(run: () => void): { median: number; worst: number } {
 }
 
 function report(label: string, { median, worst }: { median: number; worst: number }): void {
-  console.log(`  ${label.padEnd(52)} median ${median.toFixed(3).padStart(8)} ms   worst ${worst.toFixed(3).padStart(8)} ms`);
+  console.log(`  ${label.padEnd(54)} median ${median.toFixed(3).padStart(8)} ms   worst ${worst.toFixed(3).padStart(8)} ms`);
 }
 
 const json = JSON.parse(JSON.stringify(generatedList())) as unknown;
@@ -65,7 +65,7 @@ const typed = 'barberia milano';
 console.log(`Salon search, ${SALONS.toLocaleString('en')} salons, ${RUNS} runs each`);
 report('read the list (once per download)', measure(() => SaloniModel.listFromJson(json)));
 report('build the lower-cased keys (once per download)', measure(() => toSalonEntries(list)));
-report(`keystroke: each prefix of "${typed}" (mean of ${typed.length})`, {
+report(`keystroke: typing "${typed}" (mean per key)`, {
   ...(() => {
     const perPrefix = Array.from({ length: typed.length }, (_, index) => measure(() => filterSalons(entries, typed.slice(0, index + 1))));
     const mean = (values: number[]) => values.reduce((sum, value) => sum + value, 0) / values.length;

@@ -5,6 +5,7 @@ import { config } from '../../core/config';
 import { Controller, LoadState } from '../../core/controller';
 import { tr } from '../../core/i18n';
 import { BlockUpdateModel } from '../../core/models/blockUpdate';
+import type { Prenotazioni } from '../../core/models/booking/prenotazioni';
 import { isJsonObject, type JsonObject } from '../../core/models/fields';
 import { SaloneModel, type OrariAdvanced, type Sponsor } from '../../core/models/salone';
 import { coordinatesOf } from '../../core/models/saloni';
@@ -120,7 +121,7 @@ export class HomeController extends Controller {
   }
 
   /** The cached bookings still to come; the home never asks the server for them. */
-  get prenotazioniAttive(): JsonObject[] {
+  get prenotazioniAttive(): Prenotazioni[] {
     return upcomingBookings(this.store.prenotazioni?.prenotazioni ?? [], new Date());
   }
 

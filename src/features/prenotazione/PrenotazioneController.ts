@@ -33,8 +33,6 @@ import { storage } from '../../core/storage/storage';
 import { FavoriteUserViewModel } from '../../core/storage/storeRecords';
 import { BACK_TRANSITION, BookingPager, FORWARD_TRANSITION } from './BookingPager';
 import { bookingCalendarEntry, type BookingCalendarEntry } from './bookingCalendarEntry';
-import { showAskPasswordPrenotazioneDialog } from './components/AskPasswordPrenotazioneDialog';
-import { showConfirmationAnimation } from './components/ConfirmationAnimation';
 import { openProductDetailsSheet } from './openProductDetailsSheet';
 import {
   bookingBody,
@@ -58,6 +56,9 @@ const STEP_ORARI = 2;
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
+
+/** Kept out of the controller's own module: the route table loads it at start-up, the views come later. */
+const flowOverlays = () => import('./components/flowOverlays');
 
 function showGenericError(): void {
   showTitledSnackBar(tr('ERRORE'), tr('ERROR_SHORT_MESSAGE'), true);
@@ -156,6 +157,7 @@ export class PrenotazioneController extends Controller {
       salone: computed,
       selectedDate: computed,
       orariLiberi: computed,
+      isSelectedDateSoldOut: computed,
       saloneHaveShowPrice: computed,
       saloneHaveWaiting: computed,
       haveShop: computed,
@@ -181,7 +183,7 @@ export class PrenotazioneController extends Controller {
     await this._getPoltrone();
     await this._getUserListaAttesa();
     await this._getShopProduct();
-    if (this._getPassword()) void showAskPasswordPrenotazioneDialog(this);
+    if (this._getPassword()) void (await flowOverlays()).showAskPasswordPrenotazioneDialog(this);
   }
 
   override onClose(): void {
@@ -312,6 +314,11 @@ export class PrenotazioneController extends Controller {
 
   checkIfAllBooked(slots: readonly Orari[] | null | undefined): boolean {
     return checkIfAllBooked(slots);
+  }
+
+  /** The chosen day offers no slot, whatever the reason: the sold-out card takes the list's place. */
+  get isSelectedDateSoldOut(): boolean {
+    return checkIfAllBooked(this.orariLiberi);
   }
 
   // Waiting list
@@ -502,10 +509,17 @@ export class PrenotazioneController extends Controller {
     }
   }
 
+  /** The booking is made: nothing may keep the customer from the summary, not even a missing animation. */
   private async playConfirmation(): Promise<void> {
-    void showConfirmationAnimation();
+    const shown = await flowOverlays().then(
+      (overlays) => {
+        void overlays.showConfirmationAnimation();
+        return true;
+      },
+      () => false,
+    );
     await wait(CONFIRMATION_MS);
-    closeLoader();
+    if (shown) closeLoader();
     void this.navigator.offAllNamed(Routes.riepilogoPrenotazione);
   }
 

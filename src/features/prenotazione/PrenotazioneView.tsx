@@ -10,6 +10,8 @@ import { CustomScaffold } from '../../ui/layout/CustomScaffold';
 import { useBackHandler } from '../../ui/navigation/PageContext';
 import { StateView } from '../../ui/state/StateView';
 import { BookingPagerView } from './components/BookingPagerView';
+// Loaded with the screen, so the password dialog and the booked animation open without a download.
+import './components/flowOverlays';
 import { ChooseOrario } from './components/ChooseOrario';
 import { ChoosePoltrona } from './components/ChoosePoltrona';
 import { ChooseServizi } from './components/ChooseServizi';

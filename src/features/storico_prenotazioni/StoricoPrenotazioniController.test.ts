@@ -7,6 +7,7 @@ import { ApiService } from '../../core/api/ApiService';
 import { Prenotazioni } from '../../core/models/booking/prenotazioni';
 import { SaloneModel } from '../../core/models/salone/SaloneModel';
 import { registry } from '../../core/registry';
+import type { CalendarDialogController } from '../../ui/calendar/CalendarDialogController';
 import { StoricoPrenotazioniController } from './StoricoPrenotazioniController';
 
 const screen = () => Promise.resolve({ default: () => null });
@@ -130,9 +131,27 @@ describe('StoricoPrenotazioniController against the reference server', () => {
       await controller.onInit();
       const booking = Prenotazioni.fromJson({ ...Prenotazioni.toJson(controller.sections().past[0]), ...overrides });
 
-      controller.addToCalendar(booking);
+      void controller.addToCalendar(booking);
 
       expect(app.navigator.isDialogOpen).toBe(opens);
+    });
+
+    it('reads the list again after a Google export, so cancelling right away deletes the event', async () => {
+      const booked = await bookFirstFreeSlot(app.bookingUrl, app.customer.token, 'trastevere');
+      await controller.onInit();
+      const exported = controller.addToCalendar(controller.sections().upcoming[0]);
+      const chooser = app.navigator.topEntry;
+      const dialog = (chooser?.kind === 'overlay' ? chooser.render() : null) as { props: { controller: CalendarDialogController } } | null;
+
+      await dialog?.props.controller.confermaAggiuntaCalendario();
+      await exported;
+      const [event] = [...app.google.events.values()];
+      expect(controller.sections().upcoming[0].idEventoGoogleCalendar).toBe(event.id);
+
+      const listed = controller.sections().upcoming[0];
+      await controller.confermaDisdetta(listed.idprenotazione, listed.idEventoGoogleCalendar);
+      expect(app.google.events.size).toBe(0);
+      expect(listedIds().upcoming).not.toContain(booked.idPrenotazione);
     });
   });
 });

@@ -117,10 +117,10 @@ export class StoricoPrenotazioniController extends Controller {
   }
 
   /** Opens the calendar chooser; a booking missing any part of its event is not exported. */
-  addToCalendar(booking: Prenotazioni): void {
+  async addToCalendar(booking: Prenotazioni): Promise<void> {
     const { data_prenotazione, idprenotazione, nome_referente, nome_salone, orario_start } = booking;
     if (data_prenotazione === null || idprenotazione === null || nome_referente === null || nome_salone === null || orario_start === null) return;
-    addToCalendar(this.calendarService, {
+    const googleEventId = await addToCalendar(this.calendarService, {
       data: data_prenotazione,
       idPrenotazione: idprenotazione,
       nomeReferente: nome_referente,
@@ -128,6 +128,8 @@ export class StoricoPrenotazioniController extends Controller {
       orarioStart: orario_start,
       servizi: booking.servizi.map((servizio) => servizio.nomeServizio ?? ''),
     });
+    // The server now holds the event's id: read the list again, so cancelling this booking deletes the event.
+    if (googleEventId !== undefined) await this.getPrenotazioniCliente();
   }
 
   private openCancellation(booking: Prenotazioni, centred: boolean): void {

@@ -15,13 +15,13 @@ import { CalendarDialogIos } from './CalendarDialogIos';
 describe('CalendarDialogController', () => {
   let app: SignedInServices;
   let booked: BookedSlot;
-  let closed: number;
+  let closedWith: string[];
 
   beforeEach(async () => {
     app = await startSignedInServices({ device: 'ios' });
     app.store.saveSaloneToStorage(SaloneModel.fromJson(await salonByCode(app.bookingUrl, 'trastevere')));
     booked = await bookFirstFreeSlot(app.bookingUrl, app.customer.token, 'trastevere');
-    closed = 0;
+    closedWith = [];
   });
   afterEach(async () => {
     while (snackbars.current) snackbars.dismiss();
@@ -39,7 +39,7 @@ describe('CalendarDialogController', () => {
     servizi: ['Taglio', 'Barba'],
   });
   const dialog = (booking: CalendarBooking = fortyFiveMinutesAtTen()) =>
-    new CalendarDialogController({ booking, calendarService: app.calendarService, store: app.store, closeDialog: () => (closed += 1) });
+    new CalendarDialogController({ booking, calendarService: app.calendarService, store: app.store, closeDialog: (googleEventId) => void closedWith.push(googleEventId) });
   const salonId = () => app.store.salone?.idSalone;
 
   it('adds a one-hour event to Google, records its id on the booking and closes the chooser', async () => {
@@ -55,7 +55,7 @@ describe('CalendarDialogController', () => {
     });
     const served = (await customerBookings(app.bookingUrl, app.customer.token)).find((booking) => booking.idprenotazione === booked.idPrenotazione);
     expect(served?.idEventoGoogleCalendar).toBe(event.id);
-    expect(closed).toBe(1);
+    expect(closedWith).toEqual([event.id]);
     expect(app.navigator.isDialogOpen).toBe(false);
     expect(shown()).toEqual({ text: tr('PRENOTAZIONE_AGGIUNTA_AL_CALENDARIO'), isError: false });
     expect(app.tracked).toEqual([
@@ -71,7 +71,7 @@ describe('CalendarDialogController', () => {
 
     expect(await dialog().confermaAggiuntaCalendario()).toBe(true);
 
-    expect(closed).toBe(0);
+    expect(closedWith).toEqual([]);
     expect(app.navigator.isDialogOpen).toBe(false);
     expect(shown()).toEqual({ text: tr('PRENOTAZIONE_NON_AGGIUNTA_AL_CALENDARIO'), isError: true });
     expect(app.tracked).toEqual([]);
@@ -87,7 +87,7 @@ describe('CalendarDialogController', () => {
     expect(app.deviceCalendar).toEqual([
       { title: 'Barberia Trastevere: Luca - Taglio, Barba', start: new Date(2030, 2, 5, 10, 0), end: new Date(2030, 2, 5, 11, 0), allDay: false },
     ]);
-    expect(closed).toBe(0);
+    expect(closedWith).toEqual([]);
     expect(app.tracked.map((entry) => entry.properties.tipoCalendario)).toEqual(['googleCalendar']);
     expect(shown()).toEqual({ text: tr('PRENOTAZIONE_AGGIUNTA_AL_CALENDARIO'), isError: false });
   });

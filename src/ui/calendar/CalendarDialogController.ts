@@ -17,8 +17,8 @@ type CalendarType = 'googleCalendar' | 'iosCalendar';
 export interface CalendarDialogOptions {
   booking: CalendarBooking;
   calendarService: CalendarService;
-  /** Closes the chooser this controller belongs to. */
-  closeDialog: () => void;
+  /** Closes the chooser this controller belongs to, with the id of the Google event just made. */
+  closeDialog: (googleEventId: string) => void;
   store?: DeviceStorageProvider;
 }
 
@@ -39,7 +39,7 @@ export class CalendarDialogController {
 
   private readonly booking: CalendarBooking;
   private readonly calendarService: CalendarService;
-  private readonly closeDialog: () => void;
+  private readonly closeDialog: (googleEventId: string) => void;
   private readonly store: DeviceStorageProvider;
 
   constructor(options: CalendarDialogOptions) {
@@ -61,17 +61,18 @@ export class CalendarDialogController {
 
   async _addToGoogleCalendar(): Promise<boolean> {
     try {
-      const exported = await withLoader(async () => {
-        const event = await this.calendarService.addToGoogleCalendar(this.title(), this.start());
-        if (event === null) return false;
-        await registry.find(ApiService).setGoogleEventId({ idEventoGoogleCalendar: event.id, idPrenotazione: this.booking.idPrenotazione });
-        return true;
+      const event = await withLoader(async () => {
+        const created = await this.calendarService.addToGoogleCalendar(this.title(), this.start());
+        if (created !== null) {
+          await registry.find(ApiService).setGoogleEventId({ idEventoGoogleCalendar: created.id, idPrenotazione: this.booking.idPrenotazione });
+        }
+        return created;
       });
-      if (!exported) {
+      if (event === null) {
         notAdded();
         return true;
       }
-      this.closeDialog();
+      this.closeDialog(event.id);
       // The calendar types are sent swapped; the analytics reports have always read them so.
       this._mixPanelEvent('iosCalendar');
       added();

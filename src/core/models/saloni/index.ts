@@ -1,4 +1,3 @@
 export { Indirizzo } from './Indirizzo';
 export { SaloniModel } from './SaloniModel';
 export { coordinatesOf, parseDecimal, type GeoPoint } from './coordinates';
-export { salonPictureUrl } from './salonPicture';

@@ -1,26 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startGoogleStandIn, type GoogleStandIn } from '../../../../e2e/support/googleStandIn';
+import { consentingBrowser, TEST_REDIRECT } from '../../../../e2e/support/signedInServices';
 import { DeviceCalendarKey, type CalendarEventDraft } from '../../platform/calendar/DeviceCalendar';
-import { AuthorizationBrowserKey, type AuthorizationBrowser } from '../../platform/googleAuth/AuthorizationBrowser';
+import { AuthorizationBrowserKey } from '../../platform/googleAuth/AuthorizationBrowser';
 import { registry } from '../../registry';
 import { DeviceStorageProvider } from '../../storage/DeviceStorageProvider';
 import { ErrorReporterKey, type ReportExtras } from '../errorReporter';
 import { CalendarService } from './CalendarService';
 import type { GoogleCalendarSettings } from './googleSettings';
-
-const REDIRECT = 'com.googleusercontent.apps.tondelo-test:/oauthredirect';
-
-/** The system browser of a user who consents: it loads the authorisation page and follows it to the redirect. */
-function consentingBrowser(visits: string[]): AuthorizationBrowser {
-  return {
-    async authorize(authorizationUrl, redirectUri) {
-      visits.push(authorizationUrl);
-      const answer = await fetch(authorizationUrl, { redirect: 'manual' });
-      const location = answer.headers.get('location') ?? '';
-      return location.startsWith(redirectUri) ? location : undefined;
-    },
-  };
-}
 
 describe('CalendarService against a local Google', () => {
   let google: GoogleStandIn;
@@ -39,7 +26,7 @@ describe('CalendarService against a local Google', () => {
     reports = [];
     settings = {
       clientId: 'tondelo-test.apps.googleusercontent.com',
-      redirectUri: REDIRECT,
+      redirectUri: TEST_REDIRECT,
       authorizeUrl: google.urls.authorize,
       tokenUrl: google.urls.token,
       calendarApiUrl: google.urls.calendarApi,
@@ -77,7 +64,7 @@ describe('CalendarService against a local Google', () => {
     const asked = new URL(visits[0]).searchParams;
     expect(Object.fromEntries(asked)).toMatchObject({
       client_id: 'tondelo-test.apps.googleusercontent.com',
-      redirect_uri: REDIRECT,
+      redirect_uri: TEST_REDIRECT,
       response_type: 'code',
       scope: 'https://www.googleapis.com/auth/calendar.events',
       code_challenge_method: 'S256',
@@ -127,7 +114,7 @@ describe('CalendarService against a local Google', () => {
 
   it.each([
     ['an answer to another request', (location: string) => location.replace(/state=[^&]+/, 'state=forged')],
-    ['a refusal', (location: string) => `${REDIRECT}?error=access_denied&${new URL(location).search.slice(1).replace(/code=[^&]+&?/, '')}`],
+    ['a refusal', (location: string) => `${TEST_REDIRECT}?error=access_denied&${new URL(location).search.slice(1).replace(/code=[^&]+&?/, '')}`],
     ['a code Google never issued', (location: string) => location.replace(/code=[^&]+/, 'code=guessed')],
   ])('gives up on %s and reports the authorisation failure', async (_case, tamper) => {
     const honest = consentingBrowser(visits);

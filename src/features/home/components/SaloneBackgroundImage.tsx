@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { tr } from '../../../core/i18n';
 import type { SaloneModel } from '../../../core/models/salone';
-import { salonPictureUrl } from '../../../core/models/saloni';
+import { salonPictureUrl } from '../../../core/models/saloni/salonPicture';
 import { PrimaryButton, TondeloGlyph, TondeloIcon } from '../../../ui';
 import type { HomeController } from '../HomeController';
 import styles from './SaloneBackgroundImage.module.css';

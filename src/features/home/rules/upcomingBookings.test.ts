@@ -32,9 +32,14 @@ describe('upcoming bookings', () => {
     expect(upcomingBookings([booking(1, '2025-03-10T18:00:00.000', '09:00:00')], new Date('2025-03-10T12:00:00'))).toEqual([]);
   });
 
+  it('leaves out a booking whose start time is not a time of day', () => {
+    const list = [booking(1, '2025-03-12T00:00:00.000', '10:00:00'), booking(2, '2025-03-12T00:00:00.000', '9:30:00'), booking(3, '2025-03-12T00:00:00.000', '25:00:00')];
+    expect(upcomingBookings(list, new Date('2025-03-10T12:00:00')).map((entry) => entry.idprenotazione)).toEqual([1]);
+  });
+
   it.each([
-    ['a start time without two-digit hours', booking(2, '2025-03-12T00:00:00.000', '9:30:00')],
     ['a malformed day', booking(2, '12/03/2025', '10:00:00')],
+    ['a field of the wrong type', { ...booking(2, '2025-03-12T00:00:00.000', '10:00:00'), idprenotazione: 'due' }],
   ])('gives none at all for %s', (_case, broken) => {
     expect(upcomingBookings([booking(1, '2025-03-12T00:00:00.000', '10:00:00'), broken], new Date('2025-03-10T12:00:00'))).toEqual([]);
   });

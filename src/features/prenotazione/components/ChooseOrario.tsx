@@ -4,7 +4,8 @@ import { tr, trParams } from '../../../core/i18n';
 import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
 import { CustomRefreshIndicator } from '../../../ui/layout/CustomRefreshIndicator';
 import type { PrenotazioneController } from '../PrenotazioneController';
-import { barberName } from './bookingTexts';
+import type { Orari } from '../tempOrari';
+import { barberName, slotDayLine } from './bookingTexts';
 import { showConfermaPrenotazioneDialog } from './ConfermaPrenotazioneDialog';
 import { DayContainer } from './DayContainer';
 import { OrariCard } from './OrariCard';
@@ -27,10 +28,29 @@ const DayStrip = observer(function DayStrip({ controller }: { controller: Prenot
   );
 });
 
-/** The chosen day's free slots, or the sold-out card when it has none. */
+const SlotList = observer(function SlotList({ controller }: { controller: PrenotazioneController }) {
+  // The slots of a day share their date: its line is formatted once, not once per card.
+  const dayLines = new Map<Date, string>();
+  const dayLineOf = (slot: Orari) => {
+    const line = dayLines.get(slot.data) ?? slotDayLine(slot);
+    dayLines.set(slot.data, line);
+    return line;
+  };
+  return (
+    <ul className={styles.slots} aria-label={tr('SELEZIONA_UN_ORARIO')}>
+      {/* Index keys: a change of day redraws the cards in place instead of mounting new ones. */}
+      {controller.orariLiberi.map((slot, index) => (
+        <li key={index}>
+          <OrariCard controller={controller} slot={slot} dayLine={dayLineOf(slot)} />
+        </li>
+      ))}
+    </ul>
+  );
+});
+
+/** The chosen day's free slots, or the sold-out card when it has none; redrawn only when that flips. */
 const SlotArea = observer(function SlotArea({ controller }: { controller: PrenotazioneController }) {
-  const slots = controller.orariLiberi;
-  if (controller.checkIfAllBooked(slots)) {
+  if (controller.isSelectedDateSoldOut) {
     return (
       <div className={styles.soldOutArea}>
         <SoldOutCard controller={controller} />
@@ -39,14 +59,7 @@ const SlotArea = observer(function SlotArea({ controller }: { controller: Prenot
   }
   return (
     <CustomRefreshIndicator className={styles.slotArea} onRefresh={() => controller.refreshOrari()}>
-      <ul className={styles.slots} aria-label={tr('SELEZIONA_UN_ORARIO')}>
-        {/* Index keys: a change of day redraws the cards in place instead of mounting new ones. */}
-        {slots.map((slot, index) => (
-          <li key={index}>
-            <OrariCard controller={controller} slot={slot} />
-          </li>
-        ))}
-      </ul>
+      <SlotList controller={controller} />
     </CustomRefreshIndicator>
   );
 });

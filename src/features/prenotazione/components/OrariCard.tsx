@@ -4,18 +4,25 @@ import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
 import { SecondaryButton } from '../../../ui/buttons/SecondaryButton';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import type { Orari } from '../tempOrari';
-import { serviceNames, slotDayLine, slotTime } from './bookingTexts';
+import { serviceNames, slotTime } from './bookingTexts';
 import styles from './ChooseOrario.module.css';
 
+interface Props {
+  controller: PrenotazioneController;
+  slot: Orari;
+  /** The slot's day as the card's first line ("Today, Tuesday 4 March"). */
+  dayLine: string;
+}
+
 /** One free slot; it reads only its own "chosen" flag, so choosing a slot redraws two cards. */
-export const OrariCard = observer(function OrariCard({ controller, slot }: { controller: PrenotazioneController; slot: Orari }) {
+export const OrariCard = observer(function OrariCard({ controller, slot, dayLine }: Props) {
   const chosen = controller.isOrarioSelezionato(slot);
   const time = trParams('ORARIO_SELEZIONATO', { orario: slotTime(slot) });
   const choose = () => controller.changeSelectedOrario(slot);
   return (
     <article className={`${styles.slot} ${chosen ? styles.slotChosen : ''}`} aria-label={time}>
       <div className={styles.slotTexts}>
-        <p className={styles.slotDay}>{slotDayLine(slot)}</p>
+        <p className={styles.slotDay}>{dayLine}</p>
         <p className={styles.slotTime}>{time}</p>
         <p className={styles.slotServices}>{serviceNames(controller.serviziSelezionati, true)}</p>
       </div>

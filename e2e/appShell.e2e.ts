@@ -1,0 +1,82 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { serveApp } from './support/appServer';
+import { launchBrowser, newPage } from './support/browser';
+import { phoneOn } from './support/phone';
+import { startReferenceServers, type ReferenceServers } from './support/servers';
+import { chooseSalon, topPage } from './homeSupport';
+
+/** The stored user as the sign-in answer gives it. */
+async function signedInUser(bookingUrl: string, email: string): Promise<unknown> {
+  const answer = await fetch(`${bookingUrl}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, pwd: 'Demo1234!', codS: '1', lang: 'it', guidOneSignal: null }),
+  });
+  return ((await answer.json()) as { user: unknown }).user;
+}
+
+describe('app shell', () => {
+  let browser: Browser;
+  let servers: ReferenceServers;
+  let android: Awaited<ReturnType<typeof serveApp>>;
+  let web: Awaited<ReturnType<typeof serveApp>>;
+
+  beforeAll(async () => {
+    servers = await startReferenceServers();
+    browser = await launchBrowser();
+    android = await serveApp('simulated-android');
+    web = await serveApp('web');
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await android?.close();
+    await web?.close();
+    await servers?.close();
+  });
+
+  const onPhone = (locale: string, store: Record<string, unknown> = {}) =>
+    phoneOn(browser, { appUrl: android.url, bookingUrl: servers.bookingUrl, locale, salonCode: 'trastevere', store });
+
+  it('blocks the phone while offline; "RIPROVA" lets go only once the connection is back', async () => {
+    const { context, page } = await onPhone('en-GB');
+    // The watch starts listening a moment after the first screen.
+    await page.waitForTimeout(500);
+    await page.evaluate(() => window.__tondeloDevice?.setConnectivity(false));
+    const notice = page.getByRole('alertdialog').filter({ hasText: 'There seem to be connection problems' });
+    await notice.waitFor();
+    await page.keyboard.press('Escape');
+    await notice.getByRole('button', { name: 'Try again' }).click();
+    await page.waitForTimeout(300);
+    expect(await notice.count()).toBe(1);
+    await page.evaluate(() => window.__tondeloDevice?.setConnectivity(true));
+    await notice.getByRole('button', { name: 'Try again' }).click();
+    await expect.poll(() => notice.count()).toBe(0);
+    await context.close();
+  });
+
+  it('gives a signed-in user the two shortcuts; "prenota" on an open booking screen opens no second one', async () => {
+    const user = await signedInUser(servers.bookingUrl, 'demo@tondelo.app');
+    const { context, page } = await onPhone('en-GB', { user });
+    await expect
+      .poll(() => page.evaluate(() => window.__tondeloDevice?.quickActions().map((action) => `${action.type}:${action.title}:${action.icon}`)))
+      .toEqual(['prenota:Book:forbici', 'storicoPrenotazioni:My appointments:calendario']);
+    await page.evaluate(() => window.__tondeloDevice?.triggerQuickAction('prenota'));
+    await page.locator('[data-route="/prenotazione"]').waitFor();
+    await page.evaluate(() => window.__tondeloDevice?.triggerQuickAction('prenota'));
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-route="/prenotazione"]').count()).toBe(1);
+    await context.close();
+  });
+
+  it('leaves the bottom bar out on the web build', async () => {
+    const { context, page } = await newPage(browser, { locale: 'it-IT' });
+    await page.goto(web.url);
+    await page.locator('[data-route="/ricerca-salone"]').waitFor();
+    await chooseSalon(page, 'Trastevere', /Barberia Trastevere/);
+    await topPage(page).getByRole('heading', { name: 'Barberia Trastevere' }).waitFor();
+    expect(await page.getByRole('navigation').count()).toBe(0);
+    await context.close();
+  });
+});
