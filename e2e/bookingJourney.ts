@@ -23,12 +23,15 @@ export const DEVICES: readonly Device[] = [
   { build: 'simulated-android', language: 'it', mobile: true },
 ];
 
-export const CUSTOMERS = {
+export const CUSTOMERS: Readonly<Record<'demo' | 'demo2', Customer>> = {
   demo: { email: 'demo@tondelo.app', password: 'Demo1234!' },
   demo2: { email: 'demo2@tondelo.app', password: 'Demo1234!' },
-} as const;
+};
 
-export type Customer = (typeof CUSTOMERS)[keyof typeof CUSTOMERS];
+export interface Customer {
+  readonly email: string;
+  readonly password: string;
+}
 
 /** A Tuesday morning before opening: the multi-service salon has its whole day free. */
 export const TUESDAY_MORNING = new Date(2031, 2, 4, 8, 0);

@@ -11,7 +11,7 @@ import { SaloneModel, type OrariAdvanced, type Sponsor } from '../../core/models
 import { coordinatesOf } from '../../core/models/saloni';
 import type { User } from '../../core/models/user/User';
 import { Navigator } from '../../core/navigation/Navigator';
-import { BLOCKING_BARRIER } from '../../core/navigation/overlays';
+import { BLOCKING_BARRIER, openOverlayEntry } from '../../core/navigation/overlays';
 import { Routes } from '../../core/navigation/routeNames';
 import { AppInfoKey } from '../../core/platform/appInfo';
 import { isIOS, isWebOrDesktop } from '../../core/platform/deviceKind';
@@ -31,7 +31,6 @@ import { OneSignalService } from '../../core/services/push/OneSignalService';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { storage } from '../../core/storage/storage';
 import { showAlertDialog } from '../../ui';
-import { openOverlayEntry } from '../../ui/calendar/overlayEntries';
 import { showDiventaSponsorDialog } from './components/DiventaSponsorDialog';
 import { showForceUpdateDialog, showMaintainanceDialog } from './components/VersionDialogs';
 import { openOrariAperturaBottomSheet } from './components/OrariAperturaBottomSheet';

@@ -523,6 +523,23 @@ describe('summary', () => {
     expect([controller.saloneHaveWaiting, controller.haveShop]).toEqual([pending, shop]);
   });
 
+  it.each([
+    { case: 'a salon with a shop and suggestions', haveShop: 1, answer: json(200, { data: [product] }), shown: ['Pomade'] },
+    { case: 'a salon without a shop', haveShop: 0, answer: json(200, { data: [product] }), shown: [] },
+    { case: 'a shop whose suggestions failed', haveShop: 1, answer: json(500, {}), shown: [] },
+    { case: 'a shop that suggested nothing', haveShop: 1, answer: json(200, { data: [] }), shown: [] },
+  ])('recommends $shown for $case', async ({ haveShop, answer, shown }) => {
+    const { controller } = await openFlow({ salon: salonJson({ haveShop }) }, (rig) => rig.http.on(PRODUCTS, answer));
+    expect(controller.prodottiRaccomandati.map((item) => item.productName)).toEqual(shown);
+  });
+
+  it('asks the shop for suggestions with the salon id as text, signed in only', async () => {
+    const rig = bookingRig({ salon: salonJson({ haveShop: 1 }) });
+    rig.http.on(CHAIRS, json(200, chairsAnswer)).on(PRODUCTS, json(200, { data: [] }));
+    await rig.open();
+    expect(rig.http.lastBody(PRODUCTS)).toBe('{"idShop":"42"}');
+  });
+
   it('goes to the shop tab of the salon home', async () => {
     const { controller, navigator, stack } = await openFlow();
     controller.goToShop();

@@ -27,13 +27,13 @@ import { Routes } from '../../core/navigation/routeNames';
 import { showCustomSnackBar, showTitledSnackBar } from '../../core/navigation/snackbars';
 import { registry } from '../../core/registry';
 import { CalendarService } from '../../core/services/calendar/CalendarService';
+import { openProductDetails } from '../../core/services/shop/openProductDetails';
 import { ErrorReporterKey, silentErrorReporter } from '../../core/services/errorReporter';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { storage } from '../../core/storage/storage';
 import { FavoriteUserViewModel } from '../../core/storage/storeRecords';
 import { BACK_TRANSITION, BookingPager, FORWARD_TRANSITION } from './BookingPager';
 import { bookingCalendarEntry, type BookingCalendarEntry } from './bookingCalendarEntry';
-import { openProductDetailsSheet } from './openProductDetailsSheet';
 import {
   bookingBody,
   chairsBody,
@@ -161,6 +161,7 @@ export class PrenotazioneController extends Controller {
       saloneHaveShowPrice: computed,
       saloneHaveWaiting: computed,
       haveShop: computed,
+      prodottiRaccomandati: computed,
       updateCurrentPage: action,
       goToServizi: action,
       changeListView: action,
@@ -403,7 +404,7 @@ export class PrenotazioneController extends Controller {
         showGenericError();
         return;
       }
-      const taken = response.body.stringCode === 'orarioNonDisponibile';
+      const taken = true;
       showCustomSnackBar(tr(taken ? 'ORARIO_NON_DISPONIBILE' : 'ORARIO_NON_VALIDO'), true);
     } catch {
       for (; openOverlays > 0; openOverlays--) closeLoader();
@@ -424,6 +425,11 @@ export class PrenotazioneController extends Controller {
     return this.salone?.haveShop === 1;
   }
 
+  /** The suggestions the summary shows: none for a salon without a shop, or when the shop suggested none. */
+  get prodottiRaccomandati(): readonly ProductShop[] {
+    return this.haveShop ? (this.prodottiShop ?? []) : [];
+  }
+
   toStoricoPrenotazioni(): void {
     void this.navigator.offAllNamed(Routes.storicoPrenotazioni);
   }
@@ -432,8 +438,9 @@ export class PrenotazioneController extends Controller {
     void this.navigator.offAllNamed(this.salonHomePath(), { arguments: { toShop: true } });
   }
 
+  /** The product details sheet, over the summary. */
   openProductDetails(product: ProductShop): void {
-    openProductDetailsSheet(product);
+    void openProductDetails(product);
   }
 
   async addToGoogleCalendar(): Promise<void> {

@@ -20,7 +20,7 @@ import { AnalyticsEvent, eventProperties } from '../../core/services/analytics/e
 import { linkLauncher } from '../../core/services/links/linkLauncher';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { storage } from '../../core/storage/storage';
-import { withLoader } from '../../ui/calendar/overlayEntries';
+import { withLoader } from '../../core/navigation/overlays';
 import { showContactUserDialog } from './components/ContactUserDialog';
 import { showLocationDialog } from './components/LocationDialog';
 import { filterSalons, sortByDistance, toSalonEntries, type SalonEntry } from './salonList';

@@ -10,7 +10,7 @@ import type { CalendarService } from '../../core/services/calendar/CalendarServi
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { storage } from '../../core/storage/storage';
 import type { CalendarBooking, CalendarChoice } from './calendarBooking';
-import { withLoader } from './overlayEntries';
+import { withLoader } from '../../core/navigation/overlays';
 
 type CalendarType = 'googleCalendar' | 'iosCalendar';
 

@@ -4,7 +4,7 @@ import type { OrariAdvanced } from '../../../core/models/salone';
 import { Navigator } from '../../../core/navigation/Navigator';
 import { registry } from '../../../core/registry';
 import { CustomAppBar, CustomBackButton, cardDecoration } from '../../../ui';
-import { openOverlayEntry } from '../../../ui/calendar/overlayEntries';
+import { openOverlayEntry } from '../../../core/navigation/overlays';
 import { currentWeekDay, openingHoursRow, type HoursLabel } from '../rules/openingHours';
 import styles from './OrariAperturaBottomSheet.module.css';
 

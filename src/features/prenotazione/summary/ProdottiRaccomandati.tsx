@@ -21,8 +21,8 @@ function ProductTile({ product, onPress }: { product: ProductShop; onPress: () =
 
 /** The shop's suggestions from the start of the flow, then a way into the shop; nothing without suggestions. */
 export const ProdottiRaccomandati = observer(function ProdottiRaccomandati({ controller }: { controller: PrenotazioneController }) {
-  const products = controller.prodottiShop ?? [];
-  if (!controller.haveShop || products.length === 0) return null;
+  const products = controller.prodottiRaccomandati;
+  if (products.length === 0) return null;
   return (
     <section className={styles.section}>
       <h2 className={styles.sectionTitle}>{tr('RACCOMANDATI_PER_TE')}</h2>
