@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CUSTOMERS, DEVICES, firstChair, journeyRig } from './bookingJourney';
+import { CUSTOMERS, DEVICES, firstChair, journeyRig, TRASTEVERE } from './bookingJourney';
+import { salonRecord } from './homeSupport';
 
 const rig = journeyRig();
 
@@ -10,9 +11,8 @@ describe.each(DEVICES)('booking on the $build build in "$language"', (device) =>
   it('takes a signed-out customer through sign-in and back to the times with the same choice, then books', async () => {
     const { barber, services } = await firstChair(rig.servers, 'trastevere');
     const [cut, beard] = services;
-    const journey = await rig.open(device);
+    const journey = await rig.openAtSalon(device, TRASTEVERE);
     const { page } = journey;
-    await journey.chooseSalon('Trastevere', 'Barberia Trastevere');
     await journey.openBooking();
     await journey.chooseChair(barber);
     await journey.toggleService(cut);
@@ -30,8 +30,37 @@ describe.each(DEVICES)('booking on the $build build in "$language"', (device) =>
     await journey.waitForRoute('/riepilogo-prenotazione');
     await page.getByRole('heading', { name: journey.t('PRENOTAZIONE_EFFETTUATA') }).waitFor();
     await page.getByText(`${cut}, ${beard}`, { exact: true }).waitFor();
+    // the shop's suggestions, loaded when the flow opened, each opening the product details over the summary
+    const suggestions = page.getByRole('list', { name: journey.t('RACCOMANDATI_PER_TE') }).getByRole('button');
+    expect(await suggestions.count()).toBeGreaterThan(1);
+    await suggestions.first().click();
+    await journey.waitForRoute('/dettagli-prodotto');
+    await page.keyboard.press('Escape');
+    await page.locator('[data-route="/dettagli-prodotto"]').waitFor({ state: 'detached' });
     await journey.button(journey.t('AVANTI')).click();
     await journey.waitForRoute('/storico-prenotazioni');
+    await journey.close();
+  });
+
+  it('steps back one step at a time with the system back, starting the services afresh, then leaves the flow', async () => {
+    const { barber, services } = await firstChair(rig.servers, 'trastevere');
+    const journey = await rig.openAtSalon(device, TRASTEVERE);
+    const { page } = journey;
+    const systemBack = () => (device.build === 'web' ? page.goBack() : page.evaluate(() => window.__tondeloDevice?.pressBack()));
+    await journey.openBooking();
+    await journey.chooseChair(barber);
+    await journey.toggleService(services[0]);
+    await journey.next();
+    await journey.signIn(CUSTOMERS.demo);
+    await journey.waitForTimes(barber);
+
+    await systemBack();
+    await page.getByText(journey.t('SELEZIONA_SERVIZIO_DESCRIZIONE')).waitFor();
+    await expect.poll(() => journey.button(journey.t('AVANTI')).isDisabled()).toBe(true);
+    await systemBack();
+    await page.getByText(journey.t('SELZIONA_POLTRONA_DESCRIZIONE')).waitFor();
+    await systemBack();
+    await journey.waitForRoute('/barber');
     await journey.close();
   });
 
@@ -41,12 +70,9 @@ describe.each(DEVICES)('booking on the $build build in "$language"', (device) =>
     { kind: 'booking-password', code: 'navigli', search: 'Navigli', pending: false, password: 'rasoio' },
   ])('lets a signed-in customer book at the $kind salon', async ({ code, search, pending, password }) => {
     const { barber, services } = await firstChair(rig.servers, code);
-    const salonName = (await (await fetch(`${rig.servers.bookingUrl}/saloni/getSalone`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ saloneUsername: code }) })).json()) as {
-      salone: { nome_salone: string };
-    };
-    const journey = await rig.open(device);
+    const salon = (await salonRecord(rig.servers.bookingUrl, code)) as { nome_salone: string };
+    const journey = await rig.openAtSalon(device, { code, search, name: salon.nome_salone });
     const { page } = journey;
-    await journey.chooseSalon(search, salonName.salone.nome_salone);
     await journey.openBooking();
     if (password) {
       await page.getByRole('alertdialog', { name: journey.t('INSERISCI_PASSWORD_PRENOTAZIONE') }).waitFor();
@@ -65,8 +91,9 @@ describe.each(DEVICES)('booking on the $build build in "$language"', (device) =>
     await journey.waitForRoute('/riepilogo-prenotazione');
     const outcome = pending ? 'PRENOTAZIONE_EFFETTUATA_IN_ATTESA' : 'PRENOTAZIONE_EFFETTUATA';
     await page.getByRole('heading', { name: journey.t(outcome) }).waitFor();
-    // the calendar block is offered only for bookings confirmed at once
-    expect(await page.getByRole('heading', { name: journey.t('AGGIUNGI_AL_CALENDARIO') }).count()).toBe(pending ? 0 : 1);
+    // the calendar block is offered on phones, and only for bookings confirmed at once
+    const calendar = device.build !== 'web' && !pending;
+    expect(await page.getByRole('heading', { name: journey.t('AGGIUNGI_AL_CALENDARIO') }).count()).toBe(calendar ? 1 : 0);
     await journey.close();
   });
 });

@@ -5,6 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { translationTables } from '../src/core/i18n/tables/all';
 import type { TranslationKey } from '../src/core/i18n/tables';
+import { salonRecord, seedPhoneStore } from './homeSupport';
 import { serveApp, type BuildKind } from './support/appServer';
 import { launchBrowser, newPage } from './support/browser';
 import { startReferenceServers, type ReferenceServers } from './support/servers';
@@ -36,6 +37,16 @@ export interface Customer {
 /** A Tuesday morning before opening: the multi-service salon has its whole day free. */
 export const TUESDAY_MORNING = new Date(2031, 2, 4, 8, 0);
 
+/** A demo salon: its code, a search text that finds it and its name. */
+export interface SalonChoice {
+  readonly code: string;
+  readonly search: string;
+  readonly name: string;
+}
+
+export const TRASTEVERE: SalonChoice = { code: 'trastevere', search: 'Trastevere', name: 'Barberia Trastevere' };
+export const NAVIGLI: SalonChoice = { code: 'navigli', search: 'Navigli', name: 'Taglio Navigli' };
+
 /** The app's text for a key in a language, falling back to Italian as the app does. */
 export function text(language: Language, key: TranslationKey): string {
   return translationTables[language][key] ?? translationTables.it[key] ?? key;
@@ -49,7 +60,7 @@ function capitalizeEachWord(value: string): string {
 }
 
 /** Everything one journey file needs: the servers on the build's ports, the served builds, one browser. */
-export function journeyRig() {
+export function journeyRig(devices: readonly Device[] = DEVICES) {
   let servers: ReferenceServers;
   let browser: Browser;
   const apps = new Map<BuildKind, { url: string; close(): Promise<void> }>();
@@ -57,7 +68,7 @@ export function journeyRig() {
     async start(now: Date = TUESDAY_MORNING): Promise<void> {
       servers = await startReferenceServers(() => now);
       browser = await launchBrowser();
-      for (const device of DEVICES) apps.set(device.build, await serveApp(device.build));
+      for (const device of devices) if (!apps.has(device.build)) apps.set(device.build, await serveApp(device.build));
     },
     async stop(): Promise<void> {
       await browser?.close();
@@ -68,11 +79,32 @@ export function journeyRig() {
       return servers;
     },
     /** A fresh install of the build, its clock at the servers' time. */
-    async open(device: Device, now: Date = TUESDAY_MORNING): Promise<Journey> {
+    async open(device: Device, now: Date = TUESDAY_MORNING, before?: (page: Page) => Promise<void>): Promise<Journey> {
       const { context, page } = await newPage(browser, { locale: device.language === 'en' ? 'en-GB' : 'it-IT', mobile: device.mobile });
       await page.clock.setFixedTime(now);
-      await page.goto(apps.get(device.build)?.url ?? '');
+      const appUrl = apps.get(device.build)?.url ?? '';
+      if (before) {
+        // Set up while no app runs on the page, so nothing a first run writes can overwrite it.
+        await page.goto(new URL('favicon.svg', appUrl).toString());
+        await before(page);
+      }
+      await page.goto(appUrl);
       return new Journey(page, device.language, () => context.close());
+    },
+    /**
+     * A fresh install on the salon's home: chosen on the salon search on the web; on the phone, whose first
+     * run opens the tutorial, stored beforehand as an earlier choice would have left it.
+     */
+    async openAtSalon(device: Device, salon: SalonChoice, now: Date = TUESDAY_MORNING): Promise<Journey> {
+      if (device.build !== 'web') {
+        const record = await salonRecord(servers.bookingUrl, salon.code);
+        const journey = await this.open(device, now, (page) => seedPhoneStore(page, { salone: record }));
+        await journey.waitForRoute('/barber');
+        return journey;
+      }
+      const journey = await this.open(device, now);
+      await journey.chooseSalon(salon.search, salon.name);
+      return journey;
     },
   };
 }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEVICES, journeyRig } from './bookingJourney';
+import { DEVICES, journeyRig, NAVIGLI } from './bookingJourney';
 
 const rig = journeyRig();
 
@@ -8,11 +8,10 @@ afterAll(() => rig.stop());
 
 describe.each(DEVICES)('the booking password on the $build build in "$language"', (device) => {
   it('refuses a wrong word, lets the right one through and does not ask again', async () => {
-    const journey = await rig.open(device);
+    const journey = await rig.openAtSalon(device, NAVIGLI);
     const { page } = journey;
     const dialog = page.getByRole('alertdialog', { name: journey.t('INSERISCI_PASSWORD_PRENOTAZIONE') });
     const field = dialog.locator('input[type="password"]');
-    await journey.chooseSalon('Navigli', 'Taglio Navigli');
     await journey.openBooking();
 
     await dialog.waitFor();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CUSTOMERS, DEVICES, firstChair, journeyRig, type Customer, type Device } from './bookingJourney';
+import { CUSTOMERS, DEVICES, firstChair, journeyRig, TRASTEVERE, type Customer, type Device } from './bookingJourney';
 
 const rig = journeyRig();
 
@@ -9,8 +9,7 @@ afterAll(() => rig.stop());
 /** A signed-in customer on the time step of the multi-service salon, with the first free slot chosen. */
 async function onTheTimes(device: Device, customer: Customer) {
   const { barber, services } = await firstChair(rig.servers, 'trastevere');
-  const journey = await rig.open(device);
-  await journey.chooseSalon('Trastevere', 'Barberia Trastevere');
+  const journey = await rig.openAtSalon(device, TRASTEVERE);
   await journey.openBooking();
   await journey.chooseChair(barber);
   await journey.toggleService(services[0]);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CUSTOMERS, DEVICES, firstChair, journeyRig } from './bookingJourney';
+import { CUSTOMERS, DEVICES, firstChair, journeyRig, TRASTEVERE } from './bookingJourney';
 
 /** Tuesday 19:20: the last slots have begun, the salon is still open until 19:30, so today is sold out. */
 const LAST_MINUTES = new Date(2031, 2, 4, 19, 20);
@@ -12,9 +12,8 @@ afterAll(() => rig.stop());
 describe.each(DEVICES)('a sold-out day on the $build build in "$language"', (device) => {
   it('offers "AVVISAMI" and, once queued, "RIMUOVI" for that chair and day', async () => {
     const { barber, services } = await firstChair(rig.servers, 'trastevere');
-    const journey = await rig.open(device, LAST_MINUTES);
+    const journey = await rig.openAtSalon(device, TRASTEVERE, LAST_MINUTES);
     const { page } = journey;
-    await journey.chooseSalon('Trastevere', 'Barberia Trastevere');
     await journey.openBooking();
     await journey.chooseChair(barber);
     await journey.toggleService(services[0]);

@@ -3,6 +3,8 @@ import { tr } from '../../core/i18n';
 import type { JsonObject } from '../../core/models/fields';
 import { User } from '../../core/models/user/User';
 import { Routes } from '../../core/navigation/routeNames';
+import { DeviceCalendarKey, type CalendarEventDraft } from '../../core/platform/calendar/DeviceCalendar';
+import { setDeviceKindForTests, type DeviceKind } from '../../core/platform/deviceKind';
 import { registry } from '../../core/registry';
 import { showConfermaPrenotazioneDialog } from './components/ConfermaPrenotazioneDialog';
 import { PrenotazioneController } from './PrenotazioneController';
@@ -220,7 +222,10 @@ describe('moving to the time step', () => {
     expect(controller.poltronaSelezionata).toBe(mario);
     expect(controller.serviziSelezionati.map((servizio) => servizio.nome)).toEqual(['taglio', 'barba']);
     expect(controller.orarioSelezionato).toBeUndefined();
-    expect(http.requests[0].headers).toMatchObject({ Authorization: 'token-5' });
+    // what needed a user is loaded now, so the queue state and the suggestions are right
+    expect(http.paths()).toEqual([REQUESTS, PRODUCTS, FREE_TIMES]);
+    expect(http.requests.every((request) => request.headers?.Authorization === 'token-5')).toBe(true);
+    expect(controller.prodottiShop).toHaveLength(1);
   });
 
   it('stays on the services, still chosen, when the user backs out of sign-in', async () => {
@@ -540,11 +545,40 @@ describe('summary', () => {
     expect(rig.http.lastBody(PRODUCTS)).toBe('{"idShop":"42"}');
   });
 
+  it.each<{ device: DeviceKind; subscription: number | null; offered: boolean }>([
+    { device: 'android', subscription: null, offered: true },
+    { device: 'ios', subscription: 0, offered: true },
+    { device: 'ios', subscription: 1, offered: false },
+    { device: 'web', subscription: null, offered: false },
+  ])('offers the calendar export on $device for subscription $subscription: $offered', async ({ device, subscription, offered }) => {
+    setDeviceKindForTests(device);
+    try {
+      const { controller } = await openFlow({ salon: salonJson({ subscription: subscription === null ? null : { type: subscription } }) });
+      expect(controller.offersCalendarExport).toBe(offered);
+    } finally {
+      setDeviceKindForTests('web');
+    }
+  });
+
   it('goes to the shop tab of the salon home', async () => {
     const { controller, navigator, stack } = await openFlow();
     controller.goToShop();
     expect(stack()).toEqual(['/barber/barberia']);
     expect(navigator.topPage?.context.arguments).toEqual({ toShop: true });
+  });
+
+  it.each([
+    { case: 'takes it', fails: false, snackbar: { kind: 'titled', title: 'SUCCESSO', text: tr('PRENOTAZIONE_AGGIUNTA_AL_CALENDARIO'), isError: false } },
+    { case: 'fails', fails: true, snackbar: undefined },
+  ])('exports the booked slot as a one-hour event to the device calendar, which $case', async ({ fails, snackbar }) => {
+    const rig = await onTimeStep();
+    const events: CalendarEventDraft[] = [];
+    registry.put(DeviceCalendarKey, { addEventWithPrompt: async (event) => (fails ? Promise.reject(new Error('no calendar')) : void events.push(event)) });
+    await rig.controller.addToAppleCalendar();
+    expect(rig.snackbar()).toEqual(snackbar);
+    expect(events).toEqual(
+      fails ? [] : [{ title: 'Barberia Roma: mario rossi - taglio, barba', start: new Date(2024, 4, 14, 9, 0), end: new Date(2024, 4, 14, 10, 0), allDay: false }],
+    );
   });
 
   it('tells the user when the export has no slot to export', async () => {

@@ -24,6 +24,7 @@ import { ProductsListModel, type ProductShop } from '../../core/models/shop/cata
 import { Navigator } from '../../core/navigation/Navigator';
 import { closeLoader, showLoader } from '../../core/navigation/overlays';
 import { Routes } from '../../core/navigation/routeNames';
+import { isWebOrDesktop } from '../../core/platform/deviceKind';
 import { showCustomSnackBar, showTitledSnackBar } from '../../core/navigation/snackbars';
 import { registry } from '../../core/registry';
 import { CalendarService } from '../../core/services/calendar/CalendarService';
@@ -162,6 +163,7 @@ export class PrenotazioneController extends Controller {
       saloneHaveWaiting: computed,
       haveShop: computed,
       prodottiRaccomandati: computed,
+      offersCalendarExport: computed,
       updateCurrentPage: action,
       goToServizi: action,
       changeListView: action,
@@ -225,7 +227,11 @@ export class PrenotazioneController extends Controller {
         return;
       }
       const result = await this.navigator.toNamed<number>(Routes.accesso, { arguments: { fromBooking: 1 } });
-      if (result !== 0 || !(await this.getOrari())) return;
+      if (result !== 0) return;
+      // What needs a user could not load at the start: the queue state and the summary's suggestions.
+      await this._getUserListaAttesa();
+      await this._getShopProduct();
+      if (!(await this.getOrari())) return;
       runInAction(() => (this.orarioSelezionato = undefined));
       this.pager.animateToPage(STEP_ORARI, FORWARD_TRANSITION);
     } finally {
@@ -404,7 +410,7 @@ export class PrenotazioneController extends Controller {
         showGenericError();
         return;
       }
-      const taken = true;
+      const taken = response.body.stringCode === 'orarioNonDisponibile';
       showCustomSnackBar(tr(taken ? 'ORARIO_NON_DISPONIBILE' : 'ORARIO_NON_VALIDO'), true);
     } catch {
       for (; openOverlays > 0; openOverlays--) closeLoader();
@@ -423,6 +429,14 @@ export class PrenotazioneController extends Controller {
 
   get haveShop(): boolean {
     return this.salone?.haveShop === 1;
+  }
+
+  /**
+   * The calendar block of the summary: a pending booking is not exported yet, and the desktop build, which
+   * leaves out what needs a phone, has neither Google's phone sign-in nor a device calendar.
+   */
+  get offersCalendarExport(): boolean {
+    return !this.saloneHaveWaiting && !isWebOrDesktop();
   }
 
   /** The suggestions the summary shows: none for a salon without a shop, or when the shop suggested none. */

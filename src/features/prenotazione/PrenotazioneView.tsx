@@ -3,12 +3,8 @@ import { useCallback, useState } from 'react';
 import { tr } from '../../core/i18n';
 import { Navigator } from '../../core/navigation/Navigator';
 import { registry } from '../../core/registry';
-import { CustomBackButton } from '../../ui/buttons/CustomBackButton';
-import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
-import { CustomAppBar } from '../../ui/layout/CustomAppBar';
-import { CustomScaffold } from '../../ui/layout/CustomScaffold';
+import { CustomAppBar, CustomBackButton, CustomScaffold, PrimaryButton, StateView } from '../../ui';
 import { useBackHandler } from '../../ui/navigation/PageContext';
-import { StateView } from '../../ui/state/StateView';
 import { BookingPagerView } from './components/BookingPagerView';
 // Loaded with the screen, so the password dialog and the booked animation open without a download.
 import './components/flowOverlays';

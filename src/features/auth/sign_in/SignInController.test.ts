@@ -146,11 +146,12 @@ describe('e-mail and password', () => {
     expect(analytics.events).toEqual([]);
   });
 
-  it('elsewhere restarts at the salon home', async () => {
-    const { controller, stack } = openSignIn();
+  it('elsewhere restarts at the salon home, still tracking nothing', async () => {
+    const { controller, analytics, stack } = openSignIn();
     typeCredentials(controller, 'demo2@tondelo.app', 'Demo1234!');
     await controller.login();
     expect(stack()).toEqual(['/barber/trastevere']);
+    expect(analytics.events).toEqual([]);
   });
 
   it.each([
@@ -196,6 +197,13 @@ describe('Facebook and Apple', () => {
     expect(stack()).toEqual(['/barber/trastevere']);
     expect(store.user?.id_facebook).toMatch(/^fb_/);
     expect(analytics.events).toEqual([['registrazione_in_app', { email: 'fb-anna', idSalone: trastevere.idSalone, nomeSalone: 'trastevere', campagna: null }]]);
+  });
+
+  it('a Facebook sign-in from the booking flow pops with 0 and is no registration', async () => {
+    const { controller, analytics, result } = openSignIn({ args: { fromBooking: 1 }, facebook: { logIn: async () => token, currentAccessToken: async () => token } });
+    await controller.loginWithFacebook();
+    await expect(result).resolves.toBe(0);
+    expect(analytics.events).toEqual([]);
   });
 
   it('an Apple sign-in keeps the names Apple gave and tracks its e-mail', async () => {

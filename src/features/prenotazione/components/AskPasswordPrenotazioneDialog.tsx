@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../core/i18n';
 import { showBlockingOverlay } from '../../../core/navigation/overlays';
-import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
-import { SecondaryButton } from '../../../ui/buttons/SecondaryButton';
-import { CustomAlertDialog } from '../../../ui/dialogs/CustomAlertDialog';
-import { CustomTextField } from '../../../ui/fields/CustomTextField';
+import { CustomAlertDialog, CustomTextField, PrimaryButton, SecondaryButton } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import styles from './AskPasswordPrenotazioneDialog.module.css';
 

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { capitalizeEachWord, dateFormat } from '../../../core/format';
 import { tr, trParams } from '../../../core/i18n';
-import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
-import { CustomRefreshIndicator } from '../../../ui/layout/CustomRefreshIndicator';
+import { CustomRefreshIndicator, PrimaryButton } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import type { Orari } from '../tempOrari';
 import { barberName, slotDayLine } from './bookingTexts';

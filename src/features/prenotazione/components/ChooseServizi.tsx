@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { capitalizeEachWord } from '../../../core/format';
 import { tr } from '../../../core/i18n';
-import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
+import { PrimaryButton } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import { cardLayout } from './bookingTexts';
 import { CardList, CardListItem } from './CardList';

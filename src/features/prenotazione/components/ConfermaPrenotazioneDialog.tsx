@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../core/i18n';
 import { closeLoader, showBlockingOverlay } from '../../../core/navigation/overlays';
-import { CustomAlertDialog } from '../../../ui/dialogs/CustomAlertDialog';
-import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
-import { SecondaryButton } from '../../../ui/buttons/SecondaryButton';
+import { CustomAlertDialog, PrimaryButton, SecondaryButton } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import { BookingDetails } from './BookingDetails';
 

@@ -1,6 +1,5 @@
 import { showBlockingOverlay } from '../../../core/navigation/overlays';
-import { LottiePlayer } from '../../../ui/animations/LottiePlayer';
-import { AppAnimations } from '../../../ui/assets/appAssets';
+import { AppAnimations, LottiePlayer } from '../../../ui';
 
 /** The booked tick, played once over everything; the caller closes it. */
 export function showConfirmationAnimation(): Promise<unknown> {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { trParams, tr } from '../../../core/i18n';
-import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
-import { SecondaryButton } from '../../../ui/buttons/SecondaryButton';
+import { PrimaryButton, SecondaryButton } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import type { Orari } from '../tempOrari';
 import { serviceNames, slotTime } from './bookingTexts';

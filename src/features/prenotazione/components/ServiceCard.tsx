@@ -2,7 +2,7 @@ import { Clock } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { capitalizeEachWord, capitalizeFirst } from '../../../core/format';
 import type { Servizi } from '../../../core/models/booking/poltroneServizi';
-import { CustomImageNetwork } from '../../../ui/images/CustomImageNetwork';
+import { CustomImageNetwork } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import { cardLayout, durationText, priceText, servicePictureUrl } from './bookingTexts';
 import { RoundCheckButton } from './RoundCheckButton';

@@ -2,8 +2,7 @@ import { Tag } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { tr } from '../../../core/i18n';
-import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
-import { SecondaryButton } from '../../../ui/buttons/SecondaryButton';
+import { PrimaryButton, SecondaryButton } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import styles from './ChooseOrario.module.css';
 

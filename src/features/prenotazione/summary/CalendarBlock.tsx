@@ -1,8 +1,6 @@
 import { tr } from '../../../core/i18n';
 import { isIOS } from '../../../core/platform/deviceKind';
-import { SecondaryButton } from '../../../ui/buttons/SecondaryButton';
-import { AppAssets } from '../../../ui/assets/appAssets';
-import type { ButtonAction } from '../../../ui/buttons/buttonAction';
+import { AppAssets, SecondaryButton, type ButtonAction } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import styles from './RiepilogoPrenotazioneView.module.css';
 

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../core/i18n';
 import type { ProductShop } from '../../../core/models/shop/catalogue';
-import { AppAssets } from '../../../ui/assets/appAssets';
-import { CustomImageNetwork } from '../../../ui/images/CustomImageNetwork';
+import { AppAssets, CustomImageNetwork } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import styles from './RiepilogoPrenotazioneView.module.css';
 
@@ -27,7 +26,7 @@ export const ProdottiRaccomandati = observer(function ProdottiRaccomandati({ con
     <section className={styles.section}>
       <h2 className={styles.sectionTitle}>{tr('RACCOMANDATI_PER_TE')}</h2>
       <p className={styles.text}>{tr('RACCOMANDATI_PER_TE_DESC')}</p>
-      <ul className={styles.products}>
+      <ul className={styles.products} aria-label={tr('RACCOMANDATI_PER_TE')}>
         {products.map((product, index) => (
           <ProductTile key={`${product.id ?? ''}-${index}`} product={product} onPress={() => controller.openProductDetails(product)} />
         ))}

@@ -2,12 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { tr } from '../../../core/i18n';
 import { registry } from '../../../core/registry';
-import { LottiePlayer } from '../../../ui/animations/LottiePlayer';
-import { AppAnimations, AppAssets } from '../../../ui/assets/appAssets';
-import { PrimaryButton } from '../../../ui/buttons/PrimaryButton';
-import { CustomAppBar } from '../../../ui/layout/CustomAppBar';
-import { CustomScaffold } from '../../../ui/layout/CustomScaffold';
-import { CustomScrollbar } from '../../../ui/layout/CustomScrollbar';
+import { AppAnimations, AppAssets, CustomAppBar, CustomScaffold, CustomScrollbar, LottiePlayer, PrimaryButton } from '../../../ui';
 import { BookingDetails } from '../components/BookingDetails';
 import { PrenotazioneController } from '../PrenotazioneController';
 import { CalendarBlock } from './CalendarBlock';
@@ -50,7 +45,7 @@ const RiepilogoPrenotazioneView = observer(function RiepilogoPrenotazioneView() 
           <div className={styles.card}>
             <BookingDetails controller={controller} />
           </div>
-          {!controller.saloneHaveWaiting && <CalendarBlock controller={controller} />}
+          {controller.offersCalendarExport && <CalendarBlock controller={controller} />}
           <ProdottiRaccomandati controller={controller} />
         </div>
       </CustomScrollbar>
