@@ -11,3 +11,4 @@ export {
 export { fillPlaceholders, isTranslationKey, tr, trParams, trText } from './translate';
 export type { TranslationKey, TranslationTable } from './tables';
 export { loadAllTranslations, loadTranslations } from './tables';
+export { accessibilityLabel, type AccessibilityLabel } from './accessibilityLabels';

@@ -37,7 +37,7 @@ import { openOrariAperturaBottomSheet } from './components/OrariAperturaBottomSh
 import { renderReviewsDialog } from './components/ReviewsDialog';
 import { renderSubscriptionDialog } from './components/SubscriptionDialog';
 import { IconProvider } from './IconProvider';
-import { storedPushPermissions } from './pushPermissions';
+import { storedPushPermissions } from '../../core/services/push/storedPushPermissions';
 import { reviewStep } from './rules/reviewPrompt';
 import { upcomingBookings } from './rules/upcomingBookings';
 import { versionNotice } from './rules/versionCheck';

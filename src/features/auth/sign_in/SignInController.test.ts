@@ -16,7 +16,7 @@ import { OneSignalService } from '../../../core/services/push/OneSignalService';
 import { startCaptureServer } from '../../../core/services/testing/captureServer';
 import { DeviceStorageProvider } from '../../../core/storage/DeviceStorageProvider';
 import { SignInController } from './SignInController';
-import { storedPushPermissions } from './pushPermissions';
+import { storedPushPermissions } from '../../../core/services/push/storedPushPermissions';
 
 type Servers = Awaited<ReturnType<typeof startServers>>;
 

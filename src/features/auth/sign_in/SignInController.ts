@@ -19,7 +19,7 @@ import { OneSignalService } from '../../../core/services/push/OneSignalService';
 import type { DeviceStorageProvider } from '../../../core/storage/DeviceStorageProvider';
 import { storage } from '../../../core/storage/storage';
 import { showLoginErrorDialog } from './LoginErrorDialog';
-import { storedPushPermissions } from './pushPermissions';
+import { storedPushPermissions } from '../../../core/services/push/storedPushPermissions';
 
 /** After a sign-in from the booking flow the loader stays a moment, then the flow continues. */
 const BOOKING_RETURN_MS = 1000;

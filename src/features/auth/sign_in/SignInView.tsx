@@ -1,7 +1,7 @@
 import { Apple, Eye, EyeOff, Lock, Mail } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useState, type FormEvent, type ReactNode } from 'react';
-import { tr, trText } from '../../../core/i18n';
+import { accessibilityLabel, tr } from '../../../core/i18n';
 import { isIOS } from '../../../core/platform/deviceKind';
 import { registry } from '../../../core/registry';
 import { AppAssets, CustomAppBar, CustomBackButton, CustomScaffold, CustomTextButton, CustomTextField, PrimaryButton } from '../../../ui';
@@ -64,8 +64,7 @@ const SignInView = observer(function SignInView() {
               leadingIcon={<Lock size={20} aria-hidden="true" />}
               trailing={{
                 icon: obscured ? <Eye size={20} aria-hidden="true" /> : <EyeOff size={20} aria-hidden="true" />,
-                // No table has these yet: the keys show as they are until they get texts.
-                label: trText(obscured ? 'MOSTRA_PASSWORD' : 'NASCONDI_PASSWORD'),
+                label: accessibilityLabel(obscured ? 'MOSTRA_PASSWORD' : 'NASCONDI_PASSWORD'),
                 onPress: () => setObscured(!obscured),
               }}
             />

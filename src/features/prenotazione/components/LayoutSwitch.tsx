@@ -1,6 +1,6 @@
 import { GalleryHorizontal, List } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { trText } from '../../../core/i18n';
+import { accessibilityLabel } from '../../../core/i18n';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import styles from './LayoutSwitch.module.css';
 
@@ -11,7 +11,7 @@ export const LayoutSwitch = observer(function LayoutSwitch({ controller }: { con
   if (controller.currentPage === TIME_STEP) return <span className={styles.box} />;
   const Icon = controller.favoriteView === 0 ? List : GalleryHorizontal;
   return (
-    <button type="button" className={styles.button} aria-label={trText('CAMBIA_VISTA')} onClick={() => controller.changeListView()}>
+    <button type="button" className={styles.button} aria-label={accessibilityLabel('CAMBIA_VISTA')} onClick={() => controller.changeListView()}>
       <Icon size={26} aria-hidden="true" />
     </button>
   );

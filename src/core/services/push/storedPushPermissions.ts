@@ -1,5 +1,5 @@
-import type { PushPermissionStore } from '../../core/services/push/pushPermissionStore';
-import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
+import type { PushPermissionStore } from './pushPermissionStore';
+import type { DeviceStorageProvider } from '../../storage/DeviceStorageProvider';
 
 /** The push service's view of the stored permission record ("oneSignalPermission"). */
 export function storedPushPermissions(store: DeviceStorageProvider): PushPermissionStore {
