@@ -1,13 +1,6 @@
 import { Routes, type RoutePath } from '../../core/navigation/routeNames';
-import type { ControllerBinding, RouteDefinition, ScreenModule } from '../../core/navigation/routes';
-import { bind, carryOver } from '../../core/navigation/routes';
-import { ProductDetailsController } from '../../features/product_details/ProductDetailsController';
-import { StoricoPrenotazioniController } from '../../features/storico_prenotazioni/StoricoPrenotazioniController';
-import { SignInController } from '../../features/auth/sign_in/SignInController';
-import { PrenotazioneController } from '../../features/prenotazione/PrenotazioneController';
-import { SearchSalonsController } from '../../features/search_salons/SearchSalonsController';
-import { HomeController } from '../../features/home/HomeController';
-import { DetailsSponsorController } from '../../features/sponsor/DetailsSponsorController';
+import type { RouteDefinition, ScreenModule } from '../../core/navigation/routes';
+import { lazyRoute } from '../../core/navigation/routeModules';
 import { placeholderScreen } from './PlaceholderScreen';
 
 function placeholder(path: RoutePath): () => Promise<ScreenModule> {
@@ -15,7 +8,6 @@ function placeholder(path: RoutePath): () => Promise<ScreenModule> {
 }
 
 interface PageOptions {
-  bindings?: readonly ControllerBinding[];
   redirect?: () => string | null;
   presentation?: RouteDefinition['presentation'];
 }
@@ -25,24 +17,22 @@ function page(path: RoutePath, screen: RouteDefinition['screen'], options: PageO
 }
 
 /**
- * The route table, in the app's order. Each route lists the controllers it creates
- * on entry; a controller type already registered is reused instead.
+ * The route table, in the app's order. A route with controllers loads them with its screen, in its
+ * own chunk; on entry it creates them, reusing a controller type that is already registered.
  */
 export function buildPages(guard: { redirect(): string | null }): RouteDefinition[] {
   return [
     page(Routes.root, () => import('./EmptyScreen'), { redirect: () => guard.redirect() }),
-    page(Routes.ricercaSalone, () => import('../../features/search_salons/SearchSalonsView'), { bindings: [bind(SearchSalonsController)] }),
+    lazyRoute(Routes.ricercaSalone, () => import('../../features/search_salons/route').then((module) => module.route)),
     // GiftsController, ShopController, ShopCartController and ProfileController follow HomeController once their tabs exist.
-    page(Routes.barber, () => import('../home-shell/BarberHomeWrapper'), { bindings: [bind(HomeController)] }),
+    lazyRoute(Routes.barber, () => import('../home-shell/route').then((module) => module.route)),
     page(Routes.annunci, placeholder(Routes.annunci)),
-    page(Routes.prenotazione, () => import('../../features/prenotazione/PrenotazioneView'), { bindings: [bind(PrenotazioneController)] }),
+    lazyRoute(Routes.prenotazione, () => import('../../features/prenotazione/route').then((module) => module.route)),
     page(Routes.modificaProfilo, placeholder(Routes.modificaProfilo)),
     page(Routes.modificaPassword, placeholder(Routes.modificaPassword)),
-    page(Routes.storicoPrenotazioni, () => import('../../features/storico_prenotazioni/StoricoPrenotazioniView'), {
-      bindings: [bind(StoricoPrenotazioniController)],
-    }),
+    lazyRoute(Routes.storicoPrenotazioni, () => import('../../features/storico_prenotazioni/route').then((module) => module.route)),
     page(Routes.cambiaLingua, placeholder(Routes.cambiaLingua)),
-    page(Routes.accesso, () => import('../../features/auth/sign_in/SignInView'), { bindings: [bind(SignInController)] }),
+    lazyRoute(Routes.accesso, () => import('../../features/auth/sign_in/route').then((module) => module.route)),
     page(Routes.registrazione, placeholder(Routes.registrazione)),
     page(Routes.storicoOrdini, placeholder(Routes.storicoOrdini)),
     page(Routes.notifiche, placeholder(Routes.notifiche)),
@@ -52,15 +42,8 @@ export function buildPages(guard: { redirect(): string | null }): RouteDefinitio
     page(Routes.eliminaAccountFeedback, placeholder(Routes.eliminaAccountFeedback)),
     page(Routes.carrello, placeholder(Routes.carrello)),
     page(Routes.testDna, () => import('../../features/dna_test/DnaTestView')),
-    page(Routes.riepilogoPrenotazione, () => import('../../features/prenotazione/summary/RiepilogoPrenotazioneView'), {
-      bindings: [carryOver(bind(PrenotazioneController))],
-    }),
-    page(Routes.dettagliProdotto, () => import('../../features/product_details/ProductDetailsBottomSheet'), {
-      presentation: 'sheet',
-      bindings: [bind(ProductDetailsController)],
-    }),
-    page(Routes.sponsor, () => import('../../features/sponsor/DetailsSponsorView'), {
-      bindings: [bind(DetailsSponsorController, (context) => new DetailsSponsorController(context.arguments))],
-    }),
+    lazyRoute(Routes.riepilogoPrenotazione, () => import('../../features/prenotazione/summary/route').then((module) => module.route)),
+    lazyRoute(Routes.dettagliProdotto, () => import('../../features/product_details/route').then((module) => module.route), { presentation: 'sheet' }),
+    lazyRoute(Routes.sponsor, () => import('../../features/sponsor/route').then((module) => module.route)),
   ];
 }

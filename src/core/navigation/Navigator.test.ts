@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '../controller';
 import { Registry } from '../registry';
 import { Navigator } from './Navigator';
+import { lazyRoute } from './routeModules';
 import { bind, carryOver, type RouteDefinition } from './routes';
 
 const screen = () => Promise.resolve({ default: () => null });
@@ -207,5 +208,34 @@ describe('Navigator', () => {
       { action: 'push', from: '/barber', to: '/carrello' },
       { action: 'pop', from: '/carrello', to: '/barber' },
     ]);
+  });
+
+  describe('routes that load their controllers with their screen', () => {
+    it('enters once the module has loaded, creating its controllers then', async () => {
+      let release: () => void = () => {};
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const lazy = lazyRoute('/lazy', async () => {
+        await gate;
+        return { screen: () => null, bindings: [bind(FlowController)] };
+      });
+      navigator.setRoutes([...routes(), lazy]);
+      void navigator.offAllNamed('/barber');
+      const entered = navigator.toNamed('/lazy');
+      expect(paths()).toEqual(['/barber']);
+      expect(services.isRegistered(FlowController)).toBe(false);
+      release();
+      await vi.waitFor(() => expect(paths()).toEqual(['/barber', '/lazy']));
+      expect(services.isRegistered(FlowController)).toBe(true);
+      navigator.back(7);
+      await expect(entered).resolves.toBe(7);
+    });
+
+    it('keeps the order of calls made while a module loads', async () => {
+      const lazy = lazyRoute('/lazy', () => Promise.resolve({ screen: () => null }));
+      navigator.setRoutes([...routes(), lazy]);
+      void navigator.offAllNamed('/lazy');
+      void navigator.toNamed('/prenotazione');
+      await vi.waitFor(() => expect(paths()).toEqual(['/lazy', '/prenotazione']));
+    });
   });
 });

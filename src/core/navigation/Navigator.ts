@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { Controller, RouteContext } from '../controller';
 import { registry, type AbstractType, type Registry } from '../registry';
 import { matchRoute, parsePath } from './paths';
+import { bindingsOf, isRouteLoaded, loadRoute } from './routeModules';
 import type {
   NavigationChange,
   OverlayEntry,
@@ -17,6 +18,11 @@ export interface NavigateOptions {
 }
 
 type BackHandler = () => boolean;
+type PageAction = 'push' | 'replace' | 'replaceAll';
+interface ResolvedRoute {
+  definition: RouteDefinition;
+  context: RouteContext;
+}
 type ChangeListener = (change: NavigationChange) => void;
 
 /** Guards against a redirect that points back at itself. */
@@ -31,6 +37,8 @@ export class Navigator {
   stack: StackEntry[] = [];
 
   private nextId = 1;
+  private queue: Promise<unknown> = Promise.resolve();
+  private waiting = 0;
   private readonly backHandlers = new Map<number, BackHandler[]>();
   private readonly listeners = new Set<ChangeListener>();
   private readonly readyEntries = new Set<number>();
@@ -40,13 +48,13 @@ export class Navigator {
     private routes: readonly RouteDefinition[] = [],
     private readonly services: Registry = registry,
   ) {
-    makeObservable<Navigator, 'push' | 'removeEntries'>(this, {
+    makeObservable<Navigator, 'push' | 'removeEntries' | 'enter'>(this, {
       stack: observableShallow,
       push: action,
+      enter: action,
       removeEntries: action,
       back: action,
       closeTopDialog: action,
-      offAllNamed: action,
     });
   }
 
@@ -86,43 +94,17 @@ export class Navigator {
   }
 
   toNamed<R = unknown>(location: string, options: NavigateOptions = {}): Promise<R | undefined> {
-    const route = this.resolve(location);
-    if (!route) return Promise.resolve(undefined);
-    return new Promise<R | undefined>((settle) => {
-      const entry = this.createPage(route.definition, route.context, (result) => settle(result as R | undefined), options);
-      const from = this.currentRoute;
-      this.push(entry);
-      this.emit({ action: 'push', from, to: entry.context.path });
-    });
+    return this.navigate<R>('push', location, options);
   }
 
   /** Replaces the whole stack with the given route. */
   offAllNamed<R = unknown>(location: string, options: NavigateOptions = {}): Promise<R | undefined> {
-    const route = this.resolve(location);
-    if (!route) return Promise.resolve(undefined);
-    const from = this.currentRoute;
-    const previous = [...this.stack];
-    // Old controllers close before the new route builds, so a route entered afresh gets fresh controllers.
-    this.removeEntries(previous, undefined, this.carriedTypes(route.definition));
-    return new Promise<R | undefined>((settle) => {
-      const entry = this.createPage(route.definition, route.context, (result) => settle(result as R | undefined), options, previous);
-      this.push(entry);
-      this.emit({ action: 'replaceAll', from, to: entry.context.path });
-    });
+    return this.navigate<R>('replaceAll', location, options);
   }
 
   /** Replaces the top page with the given route. */
   offNamed<R = unknown>(location: string, options: NavigateOptions = {}): Promise<R | undefined> {
-    const top = this.topEntry;
-    const route = this.resolve(location);
-    if (!route) return Promise.resolve(undefined);
-    const from = this.currentRoute;
-    if (top) this.removeEntries([top], undefined, new Set());
-    return new Promise<R | undefined>((settle) => {
-      const entry = this.createPage(route.definition, route.context, (result) => settle(result as R | undefined), options);
-      this.push(entry);
-      this.emit({ action: 'replace', from, to: entry.context.path });
-    });
+    return this.navigate<R>('replace', location, options);
   }
 
   /** Pops the top entry, handing it the result. Nothing happens on the last entry. */
@@ -214,7 +196,43 @@ export class Navigator {
     return () => this.listeners.delete(listener);
   }
 
-  private resolve(location: string): { definition: RouteDefinition; context: RouteContext } | undefined {
+  private navigate<R>(action: PageAction, location: string, options: NavigateOptions): Promise<R | undefined> {
+    const route = this.resolve(location);
+    if (!route) return Promise.resolve(undefined);
+    if (this.waiting === 0 && isRouteLoaded(route.definition)) return this.enter<R>(action, route, options);
+    // A route whose controllers come in their own chunk is entered once that has loaded; navigation asked for
+    // meanwhile waits its turn, so the stack ends up in the order the calls were made.
+    this.waiting++;
+    const turn = this.queue.then(() => loadRoute(route.definition));
+    this.queue = turn.catch(() => undefined);
+    return turn.then(
+      () => {
+        this.waiting--;
+        return this.enter<R>(action, route, options);
+      },
+      (error: unknown) => {
+        this.waiting--;
+        console.error(`Navigator: "${location}" could not be loaded`, error);
+        return undefined;
+      },
+    );
+  }
+
+  private enter<R>(action: PageAction, route: ResolvedRoute, options: NavigateOptions): Promise<R | undefined> {
+    const from = this.currentRoute;
+    const previous = action === 'push' ? [] : action === 'replace' ? this.stack.slice(-1) : [...this.stack];
+    // Old controllers close before the new route builds, so a route entered afresh gets fresh controllers.
+    const carried = action === 'replaceAll' ? this.carriedTypes(route.definition) : new Set<AbstractType<Controller>>();
+    this.removeEntries(previous, undefined, carried);
+    return new Promise<R | undefined>((settle) => {
+      const inherited = action === 'replaceAll' ? previous : [];
+      const entry = this.createPage(route.definition, route.context, (result) => settle(result as R | undefined), options, inherited);
+      this.push(entry);
+      this.emit({ action, from, to: entry.context.path });
+    });
+  }
+
+  private resolve(location: string): ResolvedRoute | undefined {
     let target = location;
     for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
       const { path, parameters } = parsePath(target);
@@ -233,7 +251,7 @@ export class Navigator {
 
   /** Controller types the new route may keep from the replaced stack instead of building afresh. */
   private carriedTypes(definition: RouteDefinition): Set<AbstractType<Controller>> {
-    return new Set((definition.bindings ?? []).filter((binding) => binding.carryOver).map((binding) => binding.type));
+    return new Set(bindingsOf(definition).filter((binding) => binding.carryOver).map((binding) => binding.type));
   }
 
   private createPage(
@@ -247,7 +265,7 @@ export class Navigator {
     const owned: AbstractType<Controller>[] = [];
     const controllers: Controller[] = [];
     const inheritedOwnership = new Set(replaced.flatMap((entry) => (entry.kind === 'page' ? entry.owned : [])));
-    for (const binding of definition.bindings ?? []) {
+    for (const binding of bindingsOf(definition)) {
       const existing = this.services.tryFind(binding.type);
       if (existing) {
         // A carried-over controller changes hands: the new page now decides when it closes.

@@ -30,10 +30,18 @@ export type ScreenLoader = () => Promise<ScreenModule>;
 /** How an entry is drawn: a full page, or a sheet rising over the page below. */
 export type Presentation = 'page' | 'sheet';
 
+/** A route's screen with the controllers it creates, loaded together in the route's own chunk. */
+export interface RouteModule {
+  screen: ComponentType;
+  bindings?: readonly ControllerBinding[];
+}
+
 export interface RouteDefinition {
   path: string;
   screen: ScreenLoader;
   bindings?: readonly ControllerBinding[];
+  /** When given, the screen and the bindings come from this module, loaded before the route is first entered. */
+  load?: () => Promise<RouteModule>;
   /** Decides, before the route is shown, which route replaces it (or null to show it). */
   redirect?: () => string | null;
   presentation?: Presentation;

@@ -1,0 +1,32 @@
+import type { ControllerBinding, RouteDefinition, RouteModule } from './routes';
+
+const loaded = new WeakMap<RouteDefinition, RouteModule>();
+
+/** Whether the route can be entered at once: it has no module of its own, or that has loaded. */
+export function isRouteLoaded(route: RouteDefinition): boolean {
+  return route.load === undefined || loaded.has(route);
+}
+
+export async function loadRoute(route: RouteDefinition): Promise<void> {
+  if (route.load === undefined || loaded.has(route)) return;
+  loaded.set(route, await route.load());
+}
+
+export function bindingsOf(route: RouteDefinition): readonly ControllerBinding[] {
+  return loaded.get(route)?.bindings ?? route.bindings ?? [];
+}
+
+/** A route whose screen and controllers live in their own chunk, loaded on first entry. */
+export function lazyRoute(path: string, load: () => Promise<RouteModule>, options: Pick<RouteDefinition, 'presentation' | 'redirect'> = {}): RouteDefinition {
+  const route: RouteDefinition = {
+    path,
+    load,
+    // The navigator has loaded the module before the page is drawn, so this resolves at once.
+    screen: async () => {
+      await loadRoute(route);
+      return { default: (loaded.get(route) as RouteModule).screen };
+    },
+    ...options,
+  };
+  return route;
+}
