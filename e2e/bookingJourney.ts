@@ -169,6 +169,8 @@ export class Journey {
       const day = days.nth(index);
       if (await day.isDisabled()) continue;
       await day.click();
+      // The slot list redraws with the chosen day; read it only once the day shows as chosen.
+      await this.page.waitForFunction((element) => element?.getAttribute('aria-pressed') === 'true', await day.elementHandle());
       if ((await slots.count()) === 0) continue;
       const slot = slots.first();
       const name = (await slot.getAttribute('aria-label')) ?? '';
