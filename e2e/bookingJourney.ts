@@ -165,12 +165,15 @@ export class Journey {
   async chooseFirstFreeSlot(): Promise<string> {
     const days = this.page.getByRole('list', { name: this.t('SELEZIONA_UNA_DATA') }).getByRole('button');
     const slots = this.page.getByRole('list', { name: this.t('SELEZIONA_UN_ORARIO') }).getByRole('article');
+    const soldOut = this.page.getByRole('heading', { name: this.t('SOLD_OUT'), exact: true });
     for (let index = 0; index < (await days.count()); index++) {
       const day = days.nth(index);
       if (await day.isDisabled()) continue;
       await day.click();
-      // The slot list redraws with the chosen day; read it only once the day shows as chosen.
+      // The slot area redraws with the chosen day: read it once the day shows as chosen and its slots or
+      // its sold-out card are on screen.
       await this.page.waitForFunction((element) => element?.getAttribute('aria-pressed') === 'true', await day.elementHandle());
+      await slots.first().or(soldOut).first().waitFor();
       if ((await slots.count()) === 0) continue;
       const slot = slots.first();
       const name = (await slot.getAttribute('aria-label')) ?? '';
