@@ -1,8 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveApp } from './support/appServer';
-import { launchBrowser, newPage } from './support/browser';
-import { startReferenceServers, type ReferenceServers } from './support/servers';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPage } from './support/browser';
+import { webRig } from './support/webRig';
 import { chooseSalon, topPage } from './homeSupport';
 
 const ITALIAN_DAYS = ['Domenica', 'Lunedì', 'Martedì', 'Mercoledì', 'Giovedì', 'Venerdì', 'Sabato'];
@@ -10,25 +9,11 @@ const ITALIAN_DAYS = ['Domenica', 'Lunedì', 'Martedì', 'Mercoledì', 'Giovedì
 const WEEK_FROM_MONDAY = [...ITALIAN_DAYS.slice(1), ITALIAN_DAYS[0]];
 
 describe('salon home on the web build', () => {
-  let browser: Browser;
-  let servers: ReferenceServers;
-  let app: Awaited<ReturnType<typeof serveApp>>;
-
-  beforeAll(async () => {
-    servers = await startReferenceServers();
-    browser = await launchBrowser();
-    app = await serveApp('web');
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await app?.close();
-    await servers?.close();
-  });
+  const rig = webRig();
 
   async function homeOf(locale: string, filter: string, salon: RegExp): Promise<{ page: Page; close(): Promise<void> }> {
-    const { context, page } = await newPage(browser, { locale });
-    await page.goto(app.url);
+    const { context, page } = await newPage(rig.browser, { locale });
+    await page.goto(rig.app.url);
     await chooseSalon(page, filter, salon);
     await topPage(page).getByRole('button', { name: /Book|Prenota/ }).waitFor();
     return { page, close: () => context.close() };

@@ -1,30 +1,14 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveApp } from './support/appServer';
-import { launchBrowser, newPage } from './support/browser';
-import { startReferenceServers, type ReferenceServers } from './support/servers';
+import { describe, expect, it } from 'vitest';
+import { newPage } from './support/browser';
+import { webRig } from './support/webRig';
 import { chooseSalon, topPage } from './homeSupport';
 
 describe('salon search on the web build', () => {
-  let browser: Browser;
-  let servers: ReferenceServers;
-  let app: Awaited<ReturnType<typeof serveApp>>;
-
-  beforeAll(async () => {
-    servers = await startReferenceServers();
-    browser = await launchBrowser();
-    app = await serveApp('web');
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await app?.close();
-    await servers?.close();
-  });
+  const rig = webRig();
 
   it('a fresh install searches by name, chooses a salon and lands on its home', async () => {
-    const { context, page } = await newPage(browser, { locale: 'en-GB' });
-    await page.goto(app.url);
+    const { context, page } = await newPage(rig.browser, { locale: 'en-GB' });
+    await page.goto(rig.app.url);
     await page.getByRole('heading', { name: 'Search salon' }).waitFor();
     await page.getByText('Search for your barber (salon name, city, address)').waitFor();
     // Nothing is listed before the user searches.
@@ -44,10 +28,10 @@ describe('salon search on the web build', () => {
   });
 
   it('finds salons by town and by distance', async () => {
-    const { context, page } = await newPage(browser, { locale: 'it-IT' });
-    await context.grantPermissions(['geolocation'], { origin: new URL(app.url).origin });
+    const { context, page } = await newPage(rig.browser, { locale: 'it-IT' });
+    await context.grantPermissions(['geolocation'], { origin: new URL(rig.app.url).origin });
     await context.setGeolocation({ latitude: 43.7696, longitude: 11.2558 });
-    await page.goto(app.url);
+    await page.goto(rig.app.url);
     const search = page.getByRole('textbox', { name: 'Inserisci il nome del salone' });
     await search.fill('FIRENZE');
     await page.getByRole('button', { name: /Forbici d’Oro.*Via Maggio 20, Firenze/ }).waitFor();
@@ -70,11 +54,11 @@ describe('salon search on the web build', () => {
   });
 
   it('shows the error view for a list with an entry lacking its address, and retries on refresh', async () => {
-    const { context, page } = await newPage(browser, { locale: 'en-GB' });
+    const { context, page } = await newPage(rig.browser, { locale: 'en-GB' });
     await page.route('**/saloni/getSaloni', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify([{ idsalone: 1, username: 'x', nome_salone: 'Senza indirizzo' }]) }),
     );
-    await page.goto(app.url);
+    await page.goto(rig.app.url);
     await page.getByText('A error occurred: Error').waitFor();
     await page.unroute('**/saloni/getSaloni');
     // The refresh a keyboard reaches first; a pull from the top runs the same.
@@ -86,12 +70,12 @@ describe('salon search on the web build', () => {
   });
 
   it('shows server texts as text, never as markup', async () => {
-    const { context, page } = await newPage(browser, { locale: 'en-GB' });
+    const { context, page } = await newPage(rig.browser, { locale: 'en-GB' });
     const markup = '<img src=x onerror="document.title=\'owned\'">Salone';
     await page.route('**/saloni/getSaloni', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify([{ idsalone: 1, username: 'x', nome_salone: markup, indirizzo: { citta: 'Roma' } }]) }),
     );
-    await page.goto(app.url);
+    await page.goto(rig.app.url);
     await page.getByRole('textbox', { name: 'Enter salon name' }).fill('salone');
     await page.getByText(markup).waitFor();
     expect(await page.locator('img[src="x"]').count()).toBe(0);
