@@ -46,7 +46,8 @@ describe.each(DEVICES)('booking on the $build build in "$language"', (device) =>
     const { barber, services } = await firstChair(rig.servers, 'trastevere');
     const journey = await rig.openAtSalon(device, TRASTEVERE);
     const { page } = journey;
-    const systemBack = () => (device.build === 'web' ? page.goBack() : page.evaluate(() => window.__tondeloDevice?.pressBack()));
+    // The browser's back button; history.back() does not wait on a page load that a same-page step never has.
+    const systemBack = () => (device.build === 'web' ? page.evaluate(() => history.back()) : page.evaluate(() => window.__tondeloDevice?.pressBack()));
     await journey.openBooking();
     await journey.chooseChair(barber);
     await journey.toggleService(services[0]);
