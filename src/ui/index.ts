@@ -15,7 +15,6 @@ export { CustomTextButton } from './buttons/CustomTextButton';
 export type { ButtonAction } from './buttons/buttonAction';
 
 export { CustomAlertDialog, type CustomAlertDialogProps } from './dialogs/CustomAlertDialog';
-export { showAlertDialog } from './dialogs/showAlertDialog';
 
 export { SnackbarHost } from './snackbars/SnackbarHost';
 

@@ -1,10 +1,10 @@
 import './theme/global.css';
-import { setLoaderContent } from '../core/navigation/overlays';
-import { CustomCircularProgressIndicator } from './animations/CustomCircularProgressIndicator';
+import type { OverlayViews } from '../core/navigation/OverlayViews';
+import { sharedOverlayViews } from './dialogs/sharedOverlayViews';
 import { installResponsiveScaling } from './theme/responsiveScale';
 
-/** Start-up: the global look (tokens, page wrapper rules, responsive zoom) and the loader the overlays show. */
-export function installSharedLook(): void {
-  setLoaderContent(() => <CustomCircularProgressIndicator />);
+/** Start-up: the global look (tokens, page wrapper rules, responsive zoom) and the views of the shared overlays. */
+export function installSharedLook(overlayViews: OverlayViews): void {
+  overlayViews.define(sharedOverlayViews);
   installResponsiveScaling(document.documentElement, window);
 }

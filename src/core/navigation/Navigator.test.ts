@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '../controller';
 import { Registry } from '../registry';
 import { Navigator } from './Navigator';
+import { OverlayViews } from './OverlayViews';
+import { withQuery } from './routeArguments';
 import { lazyRoute } from './routeModules';
 import { bind, carryOver, type RouteDefinition } from './routes';
 
@@ -37,7 +39,7 @@ function routes(): RouteDefinition[] {
     { path: '/barber', screen, bindings: [bind(HomeController), bind(CartController)] },
     { path: '/carrello', screen, bindings: [bind(CartController)] },
     { path: '/prenotazione', screen, bindings: [bind(FlowController)] },
-    { path: '/riepilogo', screen, bindings: [carryOver(bind(FlowController))] },
+    { path: '/riepilogo-prenotazione', screen, bindings: [carryOver(bind(FlowController))] },
     { path: '/elimina-account', screen },
     { path: '/elimina-account/feedback', screen },
   ];
@@ -57,7 +59,7 @@ describe('Navigator', () => {
 
   it('hands the popped result to the caller that opened the route', async () => {
     void navigator.offAllNamed('/barber');
-    const result = navigator.toNamed<number>('/carrello');
+    const result = navigator.toNamed('/carrello');
     navigator.back(0);
     await expect(result).resolves.toBe(0);
     expect(paths()).toEqual(['/barber']);
@@ -121,7 +123,7 @@ describe('Navigator', () => {
     void navigator.offAllNamed('/barber');
     void navigator.toNamed('/prenotazione');
     const flow = services.find(FlowController);
-    void navigator.offAllNamed('/riepilogo');
+    void navigator.offAllNamed('/riepilogo-prenotazione');
     expect(flow.onClose).not.toHaveBeenCalled();
     expect(services.find(FlowController)).toBe(flow);
     void navigator.offAllNamed('/barber');
@@ -139,35 +141,59 @@ describe('Navigator', () => {
   });
 
   it('hands query parameters and arguments to the controllers it creates', () => {
-    void navigator.offAllNamed('/barber?salone=abc', { arguments: { from: 'test' } });
-    expect(services.find(HomeController).route).toMatchObject({ parameters: { salone: 'abc' }, arguments: { from: 'test' } });
+    void navigator.offAllNamed(withQuery('/barber', { salone: 'abc' }), { arguments: { toShop: true } });
+    expect(services.find(HomeController).route).toMatchObject({ parameters: { salone: 'abc' }, arguments: { toShop: true } });
   });
 
   describe('overlays', () => {
-    it('closeTopDialog closes the top-most dialog, and does nothing without one', () => {
+    const loader = { name: 'loader' };
+    const notice = { name: 'notice' };
+
+    it('closes by handle the overlay it opened, whatever opened above it meanwhile', () => {
       void navigator.offAllNamed('/barber');
-      expect(navigator.closeTopDialog()).toBe(false);
+      const first = navigator.openOverlay(loader, { blocking: true });
+      const second = navigator.openOverlay(notice, { blocking: true });
+      first.close();
+      expect(first.isOpen).toBe(false);
+      expect(second.isOpen).toBe(true);
+      expect(navigator.stack.flatMap((entry) => (entry.kind === 'overlay' ? [entry.request.name] : []))).toEqual(['notice']);
+      first.close();
+      second.close();
       expect(paths()).toEqual(['/barber']);
-      void navigator.openOverlay(() => 'first');
+    });
+
+    it('keeps a dialog opened below a page until its own handle closes it', () => {
+      void navigator.offAllNamed('/barber');
+      const dialog = navigator.openOverlay(notice);
       void navigator.toNamed('/carrello');
-      void navigator.openOverlay(() => 'second');
-      navigator.closeTopDialog();
-      navigator.closeTopDialog();
+      dialog.close();
       expect(paths()).toEqual(['/barber', '/carrello']);
     });
 
-    it('resolves a dialog with the result it is closed with', async () => {
+    it('settles the result with the value the handle closed it with, or undefined when dismissed', async () => {
       void navigator.offAllNamed('/barber');
-      const answer = navigator.openOverlay<boolean>(() => 'confirm');
-      navigator.back(true);
-      await expect(answer).resolves.toBe(true);
+      const confirm = navigator.openOverlay<boolean>(notice);
+      confirm.close(true);
+      await expect(confirm.result).resolves.toBe(true);
+      const dismissed = navigator.openOverlay<boolean>(notice);
+      navigator.handleBack();
+      await expect(dismissed.result).resolves.toBeUndefined();
+    });
+
+    it('defines the overlay views of a route module when the route is entered', async () => {
+      const views = services.put(OverlayViews, new OverlayViews());
+      const lazy = lazyRoute('/notifiche', () => Promise.resolve({ screen: () => null, overlays: [{ notice: () => 'drawn' }] }));
+      navigator.setRoutes([...routes(), lazy]);
+      expect(views.has('notice')).toBe(false);
+      await navigator.offAllNamed('/notifiche').catch(() => undefined);
+      await vi.waitFor(() => expect(views.has('notice')).toBe(true));
     });
   });
 
   describe('handleBack', () => {
     it('does nothing while a blocking overlay is open', () => {
       void navigator.offAllNamed('/barber');
-      void navigator.openOverlay(() => 'loader', { blocking: true });
+      navigator.openOverlay({ name: 'loader' }, { blocking: true });
       navigator.handleBack();
       expect(navigator.isDialogOpen).toBe(true);
     });
@@ -175,7 +201,7 @@ describe('Navigator', () => {
     it('closes a plain overlay before touching the page', () => {
       void navigator.offAllNamed('/barber');
       void navigator.toNamed('/carrello');
-      void navigator.openOverlay(() => 'alert');
+      navigator.openOverlay({ name: 'alert' });
       navigator.handleBack();
       expect(paths()).toEqual(['/barber', '/carrello']);
     });
@@ -214,28 +240,28 @@ describe('Navigator', () => {
     it('enters once the module has loaded, creating its controllers then', async () => {
       let release: () => void = () => {};
       const gate = new Promise<void>((resolve) => (release = resolve));
-      const lazy = lazyRoute('/lazy', async () => {
+      const lazy = lazyRoute('/notifiche', async () => {
         await gate;
         return { screen: () => null, bindings: [bind(FlowController)] };
       });
       navigator.setRoutes([...routes(), lazy]);
       void navigator.offAllNamed('/barber');
-      const entered = navigator.toNamed('/lazy');
+      const entered = navigator.toNamed('/notifiche');
       expect(paths()).toEqual(['/barber']);
       expect(services.isRegistered(FlowController)).toBe(false);
       release();
-      await vi.waitFor(() => expect(paths()).toEqual(['/barber', '/lazy']));
+      await vi.waitFor(() => expect(paths()).toEqual(['/barber', '/notifiche']));
       expect(services.isRegistered(FlowController)).toBe(true);
       navigator.back(7);
       await expect(entered).resolves.toBe(7);
     });
 
     it('keeps the order of calls made while a module loads', async () => {
-      const lazy = lazyRoute('/lazy', () => Promise.resolve({ screen: () => null }));
+      const lazy = lazyRoute('/notifiche', () => Promise.resolve({ screen: () => null }));
       navigator.setRoutes([...routes(), lazy]);
-      void navigator.offAllNamed('/lazy');
+      void navigator.offAllNamed('/notifiche');
       void navigator.toNamed('/prenotazione');
-      await vi.waitFor(() => expect(paths()).toEqual(['/lazy', '/prenotazione']));
+      await vi.waitFor(() => expect(paths()).toEqual(['/notifiche', '/prenotazione']));
     });
   });
 });

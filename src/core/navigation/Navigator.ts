@@ -1,19 +1,15 @@
 import { action, makeObservable, observableShallow } from 'mobx';
-import type { ReactNode } from 'react';
 import type { Controller, RouteContext } from '../controller';
 import { registry, type AbstractType, type Registry } from '../registry';
+import type { OverlayHandle, OverlayOptions, OverlayRequest } from './overlayRequests';
+import { OverlayViews } from './OverlayViews';
 import { matchRoute, parsePath } from './paths';
-import { bindingsOf, isRouteLoaded, loadRoute } from './routeModules';
-import type {
-  NavigationChange,
-  OverlayEntry,
-  OverlayOptions,
-  PageEntry,
-  RouteDefinition,
-  StackEntry,
-} from './routes';
+import type { NavigateRest, RouteLocation, RouteResult } from './routeArguments';
+import { bindingsOf, isRouteLoaded, loadRoute, overlaysOf } from './routeModules';
+import type { RoutePath } from './routeNames';
+import type { NavigationChange, PageEntry, RouteDefinition, StackEntry } from './routes';
 
-export interface NavigateOptions {
+interface UntypedOptions {
   arguments?: unknown;
 }
 
@@ -54,7 +50,7 @@ export class Navigator {
       enter: action,
       removeEntries: action,
       back: action,
-      closeTopDialog: action,
+      closeOverlay: action,
     });
   }
 
@@ -93,18 +89,34 @@ export class Navigator {
     return this.stack.some((entry) => entry.kind === 'overlay');
   }
 
-  toNamed<R = unknown>(location: string, options: NavigateOptions = {}): Promise<R | undefined> {
-    return this.navigate<R>('push', location, options);
+  /** Pushes the route; resolves with what its page is popped with. */
+  toNamed<P extends RoutePath>(location: RouteLocation<P>, ...[options]: NavigateRest<P>): Promise<RouteResult<P> | undefined> {
+    return this.navigate<RouteResult<P>>('push', location, options ?? {});
   }
 
   /** Replaces the whole stack with the given route. */
-  offAllNamed<R = unknown>(location: string, options: NavigateOptions = {}): Promise<R | undefined> {
-    return this.navigate<R>('replaceAll', location, options);
+  offAllNamed<P extends RoutePath>(location: RouteLocation<P>, ...[options]: NavigateRest<P>): Promise<RouteResult<P> | undefined> {
+    return this.navigate<RouteResult<P>>('replaceAll', location, options ?? {});
   }
 
   /** Replaces the top page with the given route. */
-  offNamed<R = unknown>(location: string, options: NavigateOptions = {}): Promise<R | undefined> {
-    return this.navigate<R>('replace', location, options);
+  offNamed<P extends RoutePath>(location: RouteLocation<P>, ...[options]: NavigateRest<P>): Promise<RouteResult<P> | undefined> {
+    return this.navigate<RouteResult<P>>('replace', location, options ?? {});
+  }
+
+  /** Whether a page of this route lies anywhere on the stack. */
+  hasPage(path: RoutePath): boolean {
+    return this.stack.some((entry) => entry.kind === 'page' && entry.route.path === path);
+  }
+
+  /** Pops pages until one of this route is on top; false (and nothing popped) when none is on the stack. */
+  backTo(path: RoutePath): boolean {
+    const index = this.stack.findLastIndex((entry) => entry.kind === 'page' && entry.route.path === path);
+    if (index < 0) return false;
+    const from = this.currentRoute;
+    this.removeEntries(this.stack.slice(index + 1).reverse(), undefined, new Set());
+    this.emit({ action: 'pop', from, to: this.currentRoute });
+    return true;
   }
 
   /** Pops the top entry, handing it the result. Nothing happens on the last entry. */
@@ -116,42 +128,41 @@ export class Navigator {
     if (top.kind === 'page') this.emit({ action: 'pop', from, to: this.currentRoute });
   }
 
-  /** Opens a dialog, sheet or blocking overlay above everything; resolves with the result it is closed with. */
-  openOverlay<R = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<R | undefined> {
-    return new Promise<R | undefined>((settle) => {
-      const blocking = options.blocking ?? false;
-      const entry: OverlayEntry = {
-        kind: 'overlay',
-        id: this.nextId++,
-        render,
-        options: {
-          blocking,
-          barrierDismissible: !blocking && (options.barrierDismissible ?? true),
-          kind: options.kind ?? 'dialog',
-          barrierColor: options.barrierColor,
-        },
-        settle: (result) => settle(result as R | undefined),
-      };
-      this.push(entry);
+  /** Opens a dialog, sheet or blocking overlay above everything; only its handle closes it. */
+  openOverlay<R = unknown>(request: OverlayRequest, options: OverlayOptions = {}): OverlayHandle<R> {
+    let settle: (result: R | undefined) => void = () => {};
+    const result = new Promise<R | undefined>((resolve) => (settle = resolve));
+    const id = this.nextId++;
+    const stack = () => this.stack;
+    const handle: OverlayHandle<R> = {
+      id,
+      result,
+      close: (value?: R) => this.closeOverlay(id, value),
+      get isOpen() {
+        return stack().some((entry) => entry.id === id);
+      },
+    };
+    const blocking = options.blocking ?? false;
+    this.push({
+      kind: 'overlay',
+      id,
+      request,
+      handle: handle as OverlayHandle,
+      options: {
+        blocking,
+        barrierDismissible: !blocking && (options.barrierDismissible ?? true),
+        kind: options.kind ?? 'dialog',
+        barrierColor: options.barrierColor,
+      },
+      settle: (value) => settle(value as R | undefined),
     });
+    return handle;
   }
 
   /** Closes one overlay wherever it sits in the stack. */
   closeOverlay(id: number, result?: unknown): void {
     const entry = this.stack.find((candidate) => candidate.id === id);
     if (entry?.kind === 'overlay') this.removeEntries([entry], result, new Set());
-  }
-
-  /** Closes the top-most open dialog, whatever it is; false when none is open. */
-  closeTopDialog(): boolean {
-    for (let index = this.stack.length - 1; index >= 0; index--) {
-      const entry = this.stack[index];
-      if (entry.kind === 'overlay') {
-        this.removeEntries([entry], undefined, new Set());
-        return true;
-      }
-    }
-    return false;
   }
 
   /** Lets a page take the back action (the booking steps, the home tabs); the handler answers whether it consumed it. */
@@ -196,7 +207,7 @@ export class Navigator {
     return () => this.listeners.delete(listener);
   }
 
-  private navigate<R>(action: PageAction, location: string, options: NavigateOptions): Promise<R | undefined> {
+  private navigate<R>(action: PageAction, location: string, options: UntypedOptions): Promise<R | undefined> {
     const route = this.resolve(location);
     if (!route) return Promise.resolve(undefined);
     if (this.waiting === 0 && isRouteLoaded(route.definition)) return this.enter<R>(action, route, options);
@@ -218,8 +229,9 @@ export class Navigator {
     );
   }
 
-  private enter<R>(action: PageAction, route: ResolvedRoute, options: NavigateOptions): Promise<R | undefined> {
+  private enter<R>(action: PageAction, route: ResolvedRoute, options: UntypedOptions): Promise<R | undefined> {
     const from = this.currentRoute;
+    this.services.tryFind(OverlayViews)?.define(...overlaysOf(route.definition));
     const previous = action === 'push' ? [] : action === 'replace' ? this.stack.slice(-1) : [...this.stack];
     // Old controllers close before the new route builds, so a route entered afresh gets fresh controllers.
     const carried = action === 'replaceAll' ? this.carriedTypes(route.definition) : new Set<AbstractType<Controller>>();
@@ -258,7 +270,7 @@ export class Navigator {
     definition: RouteDefinition,
     context: RouteContext,
     settle: (result: unknown) => void,
-    options: NavigateOptions,
+    options: UntypedOptions,
     replaced: readonly StackEntry[] = [],
   ): PageEntry {
     const fullContext: RouteContext = { ...context, arguments: options.arguments };

@@ -1,51 +1,53 @@
-import type { ReactNode } from 'react';
 import { registry } from '../registry';
 import { Navigator } from './Navigator';
-import type { OverlayOptions } from './routes';
+import type { AlertAction, AlertRequest, OverlayHandle, OverlayOptions, OverlayRequest } from './overlayRequests';
 
 /** The dark scrim behind blocking overlays: 0xFF1F1F1F at 80 %. */
 export const BLOCKING_BARRIER = 'rgba(31, 31, 31, 0.8)';
-
-let loaderContent: () => ReactNode = () => null;
-
-/** The shared look supplies the loader animation once at start-up. */
-export function setLoaderContent(render: () => ReactNode): void {
-  loaderContent = render;
-}
 
 function navigator(): Navigator {
   return registry.find(Navigator);
 }
 
-/** A dialog that neither the back button nor a tap outside closes; only `closeLoader` (or code) does. */
-export function showBlockingOverlay<R = unknown>(content: ReactNode): Promise<R | undefined> {
-  return navigator().openOverlay<R>(() => content, { blocking: true, barrierColor: BLOCKING_BARRIER });
+/** A dialog centred over the page; Escape, the back button and a tap outside close it unless the options say otherwise. */
+export function openDialog<R = unknown>(request: OverlayRequest, options: Omit<OverlayOptions, 'kind'> = {}): OverlayHandle<R> {
+  return navigator().openOverlay<R>(request, { ...options, kind: 'dialog' });
 }
 
-export function showLoader(): Promise<unknown> {
-  return navigator().openOverlay(loaderContent, { blocking: true, barrierColor: BLOCKING_BARRIER });
+/** A sheet rising from the bottom. */
+export function openSheet<R = unknown>(request: OverlayRequest, options: Omit<OverlayOptions, 'kind'> = {}): OverlayHandle<R> {
+  return navigator().openOverlay<R>(request, { ...options, kind: 'sheet' });
 }
 
-/** Closes the top-most open dialog, whatever it is; nothing when none is open. */
-export function closeLoader(): void {
-  navigator().closeTopDialog();
+/** A dialog that neither the back button nor a tap outside closes; only its handle does. */
+export function showBlockingOverlay<R = unknown>(request: OverlayRequest): OverlayHandle<R> {
+  return navigator().openOverlay<R>(request, { blocking: true, barrierColor: BLOCKING_BARRIER });
 }
 
-/** Opens an overlay and answers its stack entry, so the code that opened it closes that one and no other. */
-export function openOverlayEntry(render: () => ReactNode, options: OverlayOptions): number | undefined {
-  const stack = navigator();
-  void stack.openOverlay(render, options);
-  return stack.topEntry?.id;
+export function showLoader(): OverlayHandle {
+  return showBlockingOverlay({ name: 'loader' });
 }
 
-/** Runs the task under the blocking loader, which closes on every outcome (its own loader, not whatever is on top). */
+/** Runs the task under its own blocking loader, which closes on every outcome whatever opened above it meanwhile. */
 export async function withLoader<T>(task: () => Promise<T>): Promise<T> {
-  const stack = navigator();
-  void showLoader();
-  const loader = stack.topEntry?.id;
+  const loader = showLoader();
   try {
     return await task();
   } finally {
-    if (loader !== undefined) stack.closeOverlay(loader);
+    loader.close();
   }
+}
+
+interface AlertOptions<R> {
+  title?: string;
+  message: string;
+  actions?: readonly AlertAction<R>[];
+  /** Whether a tap outside closes it; true unless said otherwise. */
+  barrierDismissible?: boolean;
+}
+
+/** The standard alert; its result is the chosen action's result, or undefined when dismissed. */
+export function showAlert<R = unknown>({ title, message, actions, barrierDismissible = true }: AlertOptions<R>): OverlayHandle<R> {
+  const request: AlertRequest = { name: 'alert', title, message, actions };
+  return openDialog<R>(request, { barrierDismissible });
 }

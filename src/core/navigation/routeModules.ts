@@ -1,3 +1,4 @@
+import type { OverlayViewTables } from './overlayRequests';
 import type { ControllerBinding, RouteDefinition, RouteModule } from './routes';
 
 const loaded = new WeakMap<RouteDefinition, RouteModule>();
@@ -16,6 +17,10 @@ export function bindingsOf(route: RouteDefinition): readonly ControllerBinding[]
   return loaded.get(route)?.bindings ?? route.bindings ?? [];
 }
 
+export function overlaysOf(route: RouteDefinition): OverlayViewTables {
+  return loaded.get(route)?.overlays ?? [];
+}
+
 /** A route whose screen and controllers live in their own chunk, loaded on first entry. */
 export function lazyRoute(path: string, load: () => Promise<RouteModule>, options: Pick<RouteDefinition, 'presentation' | 'redirect'> = {}): RouteDefinition {
   const route: RouteDefinition = {
@@ -24,7 +29,9 @@ export function lazyRoute(path: string, load: () => Promise<RouteModule>, option
     // The navigator has loaded the module before the page is drawn, so this resolves at once.
     screen: async () => {
       await loadRoute(route);
-      return { default: (loaded.get(route) as RouteModule).screen };
+      const module = loaded.get(route);
+      if (module === undefined) throw new Error(`The route "${path}" has no screen`);
+      return { default: module.screen };
     },
     ...options,
   };

@@ -1,6 +1,7 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import type { Controller, RouteContext } from '../controller';
 import type { AbstractType } from '../registry';
+import type { OverlayHandle, OverlayOptions, OverlayRequest, OverlayViewTables } from './overlayRequests';
 
 /** A controller a route creates on entry, unless one of its type is already registered. */
 export interface ControllerBinding<T extends Controller = Controller> {
@@ -34,6 +35,8 @@ export type Presentation = 'page' | 'sheet';
 export interface RouteModule {
   screen: ComponentType;
   bindings?: readonly ControllerBinding[];
+  /** The views of the overlays this route's controllers open by name. */
+  overlays?: OverlayViewTables;
 }
 
 export interface RouteDefinition {
@@ -45,17 +48,6 @@ export interface RouteDefinition {
   /** Decides, before the route is shown, which route replaces it (or null to show it). */
   redirect?: () => string | null;
   presentation?: Presentation;
-}
-
-export interface OverlayOptions {
-  /** A blocking overlay ignores the back button and taps on its barrier. */
-  blocking?: boolean;
-  /** Whether a tap outside the content closes it (ignored when blocking). */
-  barrierDismissible?: boolean;
-  /** Dialogs sit centred; sheets rise from the bottom. */
-  kind?: 'dialog' | 'sheet';
-  /** Barrier colour; defaults to the dialog scrim. */
-  barrierColor?: string;
 }
 
 export interface PageEntry {
@@ -71,7 +63,9 @@ export interface PageEntry {
 export interface OverlayEntry {
   readonly kind: 'overlay';
   readonly id: number;
-  readonly render: () => ReactNode;
+  readonly request: OverlayRequest;
+  /** The same handle its opener holds, so the overlay's own buttons close it with a result. */
+  readonly handle: OverlayHandle;
   readonly options: Required<Omit<OverlayOptions, 'barrierColor'>> & { barrierColor?: string };
   readonly settle: (result: unknown) => void;
 }
