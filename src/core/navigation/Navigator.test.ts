@@ -185,7 +185,7 @@ describe('Navigator', () => {
       const lazy = lazyRoute('/notifiche', () => Promise.resolve({ screen: () => null, overlays: [{ notice: () => 'drawn' }] }));
       navigator.setRoutes([...routes(), lazy]);
       expect(views.has('notice')).toBe(false);
-      await navigator.offAllNamed('/notifiche').catch(() => undefined);
+      void navigator.offAllNamed('/notifiche');
       await vi.waitFor(() => expect(views.has('notice')).toBe(true));
     });
   });
