@@ -13,7 +13,7 @@ export interface AppLanguageChoice {
   country: string;
 }
 
-const state = observable({ language: FALLBACK_LOCALE as string });
+const state = observable<{ language: string }>({ language: FALLBACK_LOCALE });
 
 // Read-only to the rest of the app: the language changes only through setAppLanguage, which cleans the code.
 export const appLocale: { readonly language: string } = state;

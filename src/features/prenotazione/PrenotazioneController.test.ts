@@ -503,7 +503,7 @@ describe('booking', () => {
     expect(rig.controller.orarioSelezionato).toBe(slot);
     await confirm(rig, { stringCode });
     expect(rig.http.paths()).toEqual([BOOK, BOOK]);
-    expect(JSON.parse(rig.http.lastBody(BOOK) ?? '{}').oraInizio).toBe('09:00:00');
+    expect(JSON.parse(rig.http.lastBody(BOOK) ?? '{}')).toMatchObject({ oraInizio: '09:00:00' });
   });
 
   it.each([

@@ -130,7 +130,7 @@ describe('addToCalendar', () => {
     app = await startSignedInServices({ device });
     const booking: CalendarBooking = { data: new Date(2030, 2, 5), idPrenotazione: 1, nomeReferente: 'Luca', nomeSalone: 'S', orarioStart: '10:00:00', servizi: [] };
 
-    addToCalendar(app.calendarService, booking);
+    void addToCalendar(app.calendarService, booking);
 
     const top = app.navigator.topEntry;
     if (Dialog === null) return expect(top).toBeUndefined();

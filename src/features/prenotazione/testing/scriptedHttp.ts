@@ -38,10 +38,9 @@ export class ScriptedHttp implements HttpSender {
   send(request: HttpRequest): Promise<ApiResponse> {
     this.requests.push(request);
     const answers = this.script.get(new URL(request.url).pathname) ?? [];
-    const [next] = answers;
-    if (next === undefined) return Promise.resolve(json(404, { message: 'not scripted' }));
     // The last answer stays for every later request.
-    if (answers.length > 1) answers.shift();
+    const next = answers.length > 1 ? answers.shift() : answers[0];
+    if (next === undefined) return Promise.resolve(json(404, { message: 'not scripted' }));
     return Promise.resolve(next);
   }
 
