@@ -143,7 +143,7 @@ export class Navigator {
       kind: 'overlay',
       id,
       request,
-      handle: handle as OverlayHandle,
+      handle,
       options: {
         blocking,
         barrierDismissible: !blocking && (options.barrierDismissible ?? true),
