@@ -1,4 +1,3 @@
-import ICAL from 'ical.js';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FileDownloadKey, type DownloadedFile } from '../../platform/fileDownload/FileDownload';
 import { registry } from '../../registry';
@@ -6,6 +5,7 @@ import { DeviceStorageProvider } from '../../storage/DeviceStorageProvider';
 import { ErrorReporterKey } from '../errorReporter';
 import { calendarFileEvent, type CalendarFileBooking } from './calendarFileEvent';
 import { CalendarService } from './CalendarService';
+import { parsedIcsEvent } from './testing/parseIcs';
 
 const BOOKING: CalendarFileBooking = {
   bookingId: 7,
@@ -78,9 +78,9 @@ describe('CalendarService.addToCalendarFile', () => {
     const [file] = saved;
     expect(file?.name).toBe('prenotazione-2024-05-12-1500.ics');
     expect(file?.type).toBe('text/calendar;charset=utf-8');
-    const vevent = new ICAL.Component(ICAL.parse(file?.text ?? '')).getFirstSubcomponent('vevent');
-    expect(vevent?.getFirstPropertyValue('dtstamp')?.toString()).toBe('2024-05-01T00:00:00Z');
-    expect(vevent?.getFirstPropertyValue('uid')).toBe('prenotazione-7@tondelo.app');
+    const event = parsedIcsEvent(file?.text ?? '');
+    expect(String(event.component.getFirstPropertyValue('dtstamp'))).toBe('2024-05-01T00:00:00Z');
+    expect(event.uid).toBe('prenotazione-7@tondelo.app');
     expect(reports).toEqual([]);
   });
 

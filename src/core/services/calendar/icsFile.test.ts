@@ -1,7 +1,7 @@
-import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
 import { calendarFileEvent, type CalendarFileBooking } from './calendarFileEvent';
 import { bookingIcsText } from './icsFile';
+import { parsedIcsEvent as parsedEvent } from './testing/parseIcs';
 
 const NOW = new Date(Date.UTC(2024, 1, 20, 12, 0, 0));
 
@@ -70,13 +70,6 @@ function field(text: string, name: string): string | undefined {
   return unfolded(text)
     .find((line) => line.startsWith(`${name}:`))
     ?.slice(name.length + 1);
-}
-
-function parsedEvent(text: string): ICAL.Event {
-  const calendar = new ICAL.Component(ICAL.parse(text));
-  const vevent = calendar.getFirstSubcomponent('vevent');
-  if (vevent === null) throw new Error('no VEVENT');
-  return new ICAL.Event(vevent);
 }
 
 describe('bookingIcsText', () => {
