@@ -362,4 +362,17 @@ export const en: Readonly<Record<Exclude<TranslationKey, MissingFromEnglish>, st
   "ORARIO_NON_VALIDO": "Time not valid for the selected service",
   "SELZIONA_POLTRONA_DESCRIZIONE": "Choose who to perform the service by taping the armchair to select it.",
   "SELEZIONA_SERVIZIO_DESCRIZIONE": "Choose your favorite service by taping on the button to select it.",
+  // book again, calendar file, day insight
+  "PRENOTA_DI_NUOVO": "Book again",
+  "PRENOTA_DI_NUOVO_PRENOTAZIONE": "Book again: @data with @nome",
+  "PRENOTA_DI_NUOVO_POLTRONA_ASSENTE": "@nome can no longer be booked: choose another barber.",
+  "PRENOTA_DI_NUOVO_SERVIZI_ASSENTI": "No longer offered: @servizi. Choose your services again.",
+  "SCARICA_FILE_CALENDARIO": "Download the calendar file",
+  "SCARICA_FILE_CALENDARIO_DESC": "An .ics file your computer's calendar opens and adds, with a reminder an hour before.",
+  "FILE_CALENDARIO_SCARICATO": "Calendar file downloaded: open it to add the appointment.",
+  "FILE_CALENDARIO_NON_CREATO": "The calendar file could not be created.",
+  "GIORNO_TUTTO_PRENOTATO": "Every time on this day is already booked.",
+  "GIORNO_SENZA_ORARI_PER_DURATA": "This day has no time long enough for the chosen services.",
+  "PROSSIMO_ORARIO_LIBERO": "Next free: @giorno at @ora",
+  "NESSUN_ALTRO_ORARIO_LIBERO": "No later day has a free time.",
 };

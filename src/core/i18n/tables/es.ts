@@ -362,4 +362,17 @@ export const es: Readonly<Record<Exclude<TranslationKey, MissingFromSpanish>, st
   "ORARIO_NON_VALIDO": "Hora no válida para el servicio elegido",
   "SELZIONA_POLTRONA_DESCRIZIONE": "Elige quién te atenderá tocando su sillón.",
   "SELEZIONA_SERVIZIO_DESCRIZIONE": "Elige tu servicio favorito tocando el botón para seleccionarlo.",
+  // book again, calendar file, day insight
+  "PRENOTA_DI_NUOVO": "Reservar de nuevo",
+  "PRENOTA_DI_NUOVO_PRENOTAZIONE": "Reservar de nuevo: @data con @nome",
+  "PRENOTA_DI_NUOVO_POLTRONA_ASSENTE": "@nome ya no se puede reservar: elige otro barbero.",
+  "PRENOTA_DI_NUOVO_SERVIZI_ASSENTI": "Ya no disponibles: @servizi. Vuelve a elegir los servicios.",
+  "SCARICA_FILE_CALENDARIO": "Descargar el archivo de calendario",
+  "SCARICA_FILE_CALENDARIO_DESC": "Un archivo .ics que el calendario de tu ordenador abre y añade, con un aviso una hora antes.",
+  "FILE_CALENDARIO_SCARICATO": "Archivo de calendario descargado: ábrelo para añadir la cita.",
+  "FILE_CALENDARIO_NON_CREATO": "No se ha podido crear el archivo de calendario.",
+  "GIORNO_TUTTO_PRENOTATO": "Todas las horas de este día ya están reservadas.",
+  "GIORNO_SENZA_ORARI_PER_DURATA": "Este día no tiene ninguna hora lo bastante larga para los servicios elegidos.",
+  "PROSSIMO_ORARIO_LIBERO": "Próximo libre: @giorno a las @ora",
+  "NESSUN_ALTRO_ORARIO_LIBERO": "Ningún día posterior tiene horas libres.",
 };

@@ -359,4 +359,17 @@ export const fr: Readonly<Record<Exclude<TranslationKey, MissingFromFrench>, str
   "ORARIO_NON_VALIDO": "Horaire non valable pour la prestation choisie",
   "SELZIONA_POLTRONA_DESCRIZIONE": "Choisis qui réalisera ta prestation en touchant son fauteuil.",
   "SELEZIONA_SERVIZIO_DESCRIZIONE": "Choisis ta prestation préférée en touchant le bouton pour la sélectionner.",
+  // book again, calendar file, day insight
+  "PRENOTA_DI_NUOVO": "Réserver à nouveau",
+  "PRENOTA_DI_NUOVO_PRENOTAZIONE": "Réserver à nouveau : @data avec @nome",
+  "PRENOTA_DI_NUOVO_POLTRONA_ASSENTE": "@nome n'est plus réservable : choisis un autre barbier.",
+  "PRENOTA_DI_NUOVO_SERVIZI_ASSENTI": "Plus proposés : @servizi. Choisis à nouveau tes services.",
+  "SCARICA_FILE_CALENDARIO": "Télécharger le fichier d'agenda",
+  "SCARICA_FILE_CALENDARIO_DESC": "Un fichier .ics que l'agenda de ton ordinateur ouvre et ajoute, avec un rappel une heure avant.",
+  "FILE_CALENDARIO_SCARICATO": "Fichier d'agenda téléchargé : ouvre-le pour ajouter le rendez-vous.",
+  "FILE_CALENDARIO_NON_CREATO": "Le fichier d'agenda n'a pas pu être créé.",
+  "GIORNO_TUTTO_PRENOTATO": "Tous les créneaux de ce jour sont déjà réservés.",
+  "GIORNO_SENZA_ORARI_PER_DURATA": "Ce jour n'a aucun créneau assez long pour les services choisis.",
+  "PROSSIMO_ORARIO_LIBERO": "Prochain libre : @giorno à @ora",
+  "NESSUN_ALTRO_ORARIO_LIBERO": "Aucun jour suivant n'a de créneau libre.",
 };

@@ -376,6 +376,19 @@ export const it = {
   "SELZIONA_POLTRONA_DESCRIZIONE": "Scegli chi eseguirà il servizio toccando la sua poltrona.",
   "SELEZIONA_SERVIZIO_DESCRIZIONE": "Scegli il tuo servizio preferito toccando il pulsante per selezionarlo.",
   "ORARIO_NON_DISPONIBILE": "Orario non disponibile",
+  // book again, calendar file, day insight
+  "PRENOTA_DI_NUOVO": "Prenota di nuovo",
+  "PRENOTA_DI_NUOVO_PRENOTAZIONE": "Prenota di nuovo: @data con @nome",
+  "PRENOTA_DI_NUOVO_POLTRONA_ASSENTE": "@nome non è più tra i barbieri prenotabili: scegline un altro.",
+  "PRENOTA_DI_NUOVO_SERVIZI_ASSENTI": "Non più disponibili: @servizi. Scegli di nuovo i servizi.",
+  "SCARICA_FILE_CALENDARIO": "Scarica il file del calendario",
+  "SCARICA_FILE_CALENDARIO_DESC": "Un file .ics che il calendario del computer apre e aggiunge, con un promemoria un'ora prima.",
+  "FILE_CALENDARIO_SCARICATO": "File del calendario scaricato: aprilo per aggiungere l'appuntamento.",
+  "FILE_CALENDARIO_NON_CREATO": "Non è stato possibile creare il file del calendario.",
+  "GIORNO_TUTTO_PRENOTATO": "Tutti gli orari di questo giorno sono già prenotati.",
+  "GIORNO_SENZA_ORARI_PER_DURATA": "Questo giorno non ha un orario abbastanza lungo per i servizi scelti.",
+  "PROSSIMO_ORARIO_LIBERO": "Prossimo libero: @giorno alle @ora",
+  "NESSUN_ALTRO_ORARIO_LIBERO": "Nessun giorno successivo ha orari liberi.",
 } as const satisfies Readonly<Record<string, string>>;
 
 export type TranslationKey = keyof typeof it;

@@ -95,6 +95,11 @@ const LISTED_KEYS = [
   'AGGIUNGI_A_GOOGLE_CALENDAR', 'AGGIUNGI_AD_APPLE_CALENDAR', 'PRENOTAZIONE_EFFETTUATA_IN_ATTESA',
   'PRENOTAZIONE_EFFETTUATA_IN_ATTESA_DESC', 'VISITA_LO_SHOP', 'ORARIO_NON_VALIDO',
   'SELZIONA_POLTRONA_DESCRIZIONE', 'SELEZIONA_SERVIZIO_DESCRIZIONE', 'ORARIO_NON_DISPONIBILE',
+  // book again, calendar file, day insight
+  'PRENOTA_DI_NUOVO', 'PRENOTA_DI_NUOVO_PRENOTAZIONE', 'PRENOTA_DI_NUOVO_POLTRONA_ASSENTE',
+  'PRENOTA_DI_NUOVO_SERVIZI_ASSENTI', 'SCARICA_FILE_CALENDARIO', 'SCARICA_FILE_CALENDARIO_DESC',
+  'FILE_CALENDARIO_SCARICATO', 'FILE_CALENDARIO_NON_CREATO', 'GIORNO_TUTTO_PRENOTATO',
+  'GIORNO_SENZA_ORARI_PER_DURATA', 'PROSSIMO_ORARIO_LIBERO', 'NESSUN_ALTRO_ORARIO_LIBERO',
 ];
 
 const MISSING_EVERYWHERE = [
@@ -127,6 +132,10 @@ const PLACEHOLDERS: Record<string, string[]> = {
   ORARIO_SELEZIONATO: ['@orario'],
   DATA_SELEZIONATA: ['@data'],
   ORARI_DISPONIBILI_CON: ['@nome'],
+  PRENOTA_DI_NUOVO_PRENOTAZIONE: ['@data', '@nome'],
+  PRENOTA_DI_NUOVO_POLTRONA_ASSENTE: ['@nome'],
+  PRENOTA_DI_NUOVO_SERVIZI_ASSENTI: ['@servizi'],
+  PROSSIMO_ORARIO_LIBERO: ['@giorno', '@ora'],
 };
 
 const italian = translationTables.it;
@@ -145,9 +154,9 @@ describe('translation tables', () => {
   });
 
   test.each([
-    ['en', 359, [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
-    ['es', 359, [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
-    ['fr', 356, [...MISSING_EVERYWHERE, ...FRENCH_ONLY_MISSING]],
+    ['en', 371, [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
+    ['es', 371, [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
+    ['fr', 368, [...MISSING_EVERYWHERE, ...FRENCH_ONLY_MISSING]],
   ] as const)('%s has %i rows and lacks exactly its Italian-only rows', (language, rows, missing) => {
     const keys = Object.keys(translationTables[language]);
     expect(keys).toHaveLength(rows);
