@@ -2,7 +2,7 @@ import { autorun } from 'mobx';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConnectivityController } from './app/connectivity/ConnectivityController';
-import { OfflineNotice } from './app/connectivity/OfflineNotice';
+import { connectivityOverlayViews } from './app/connectivity/connectivityOverlayViews';
 import { AuthGuard } from './app/guard/AuthGuard';
 import { MyApp } from './app/MyApp';
 import { generatedTitle } from './app/root/appTitle';
@@ -14,8 +14,8 @@ import './app/app.css';
 import { config } from './core/config';
 import { loadTranslations, setAppLanguage } from './core/i18n';
 import { Navigator } from './core/navigation/Navigator';
+import { OverlayViews } from './core/navigation/OverlayViews';
 import { Routes } from './core/navigation/routeNames';
-import { ConnectivityKey } from './core/platform/connectivity/Connectivity';
 import { isWebOrDesktop } from './core/platform/deviceKind';
 import { sentrySdk } from './core/platform/errorReporting/sentrySdk';
 import { installDeviceFacilities } from './core/platform/install';
@@ -41,7 +41,7 @@ function onRootInit(navigator: Navigator): void {
 function showApp(navigator: Navigator): void {
   const watch = registry.put(
     ConnectivityController,
-    new ConnectivityController(registry.find(ConnectivityKey), (retry) => <OfflineNotice onRetry={retry} />),
+    new ConnectivityController(),
     { permanent: true },
   );
   onRootInit(navigator);
@@ -62,7 +62,9 @@ function showApp(navigator: Navigator): void {
 async function main(): Promise<void> {
   // Binding the UI to the platform: the device facilities are chosen once, here.
   await installDeviceFacilities();
-  installSharedLook();
+  const overlayViews = registry.put(OverlayViews, new OverlayViews(), { permanent: true });
+  installSharedLook(overlayViews);
+  overlayViews.define(connectivityOverlayViews);
   await runStartup({
     beforeServices: () => registry.find(PushClientKey).initialize(config.oneSignalAppId),
     analytics: { key: MixPanelService, create: () => new MixPanelService() },

@@ -11,7 +11,8 @@ import { SaloneModel, type OrariAdvanced, type Sponsor } from '../../core/models
 import { coordinatesOf } from '../../core/models/saloni';
 import type { User } from '../../core/models/user/User';
 import { Navigator } from '../../core/navigation/Navigator';
-import { BLOCKING_BARRIER, openOverlayEntry } from '../../core/navigation/overlays';
+import type { OverlayHandle } from '../../core/navigation/overlayRequests';
+import { openDialog, openSheet, showAlert, showBlockingOverlay } from '../../core/navigation/overlays';
 import { Routes } from '../../core/navigation/routeNames';
 import { AppInfoKey } from '../../core/platform/appInfo';
 import { isIOS, isWebOrDesktop } from '../../core/platform/deviceKind';
@@ -30,12 +31,7 @@ import { PlatformService } from '../../core/services/PlatformService';
 import { OneSignalService } from '../../core/services/push/OneSignalService';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { storage } from '../../core/storage/storage';
-import { showAlertDialog } from '../../ui';
-import { showDiventaSponsorDialog } from './components/DiventaSponsorDialog';
-import { showForceUpdateDialog, showMaintainanceDialog } from './components/VersionDialogs';
-import { openOrariAperturaBottomSheet } from './components/OrariAperturaBottomSheet';
-import { renderReviewsDialog } from './components/ReviewsDialog';
-import { renderSubscriptionDialog } from './components/SubscriptionDialog';
+import type { HomeOverlay, ReviewAnswer } from './homeOverlays';
 import { IconProvider } from './IconProvider';
 import { storedPushPermissions } from '../../core/services/push/storedPushPermissions';
 import { reviewStep } from './rules/reviewPrompt';
@@ -70,7 +66,7 @@ export class HomeController extends Controller {
 
   private readonly iconProvider: IconProvider;
   private readonly oneSignal: OneSignalService;
-  private reviewDialog: number | undefined;
+  private reviewDialog: OverlayHandle<ReviewAnswer> | undefined;
 
   constructor(private readonly store: DeviceStorageProvider = storage) {
     super();
@@ -190,8 +186,8 @@ export class HomeController extends Controller {
       const response = await this.api.clientGetAppVersion();
       if (!isSuccess(response)) return;
       const notice = versionNotice(BlockUpdateModel.fromJson(response.body), installed, isIOS() ? 'ios' : 'android');
-      if (notice === 'maintenance') showMaintainanceDialog();
-      else if (notice === 'update') showForceUpdateDialog(() => registry.find(AppStoreKey).openStorePage('listing'));
+      if (notice === 'maintenance') showBlockingOverlay({ name: 'home.maintenance' } satisfies HomeOverlay);
+      else if (notice === 'update') showBlockingOverlay({ name: 'home.forceUpdate' } satisfies HomeOverlay);
     });
   }
 
@@ -235,8 +231,15 @@ export class HomeController extends Controller {
     const step = reviewStep(this.store.reviews, new Date());
     if (step === 'record') this._incrementReview();
     if (step === 'show') {
-      this.reviewDialog = openOverlayEntry(() => renderReviewsDialog(this), { blocking: true, barrierColor: BLOCKING_BARRIER });
+      const dialog = showBlockingOverlay<ReviewAnswer>({ name: 'home.reviews' } satisfies HomeOverlay);
+      this.reviewDialog = dialog;
+      void dialog.result.then((answer) => this.answerReview(answer)).catch((error: unknown) => console.error('review answer failed', error));
     }
+  }
+
+  /** The update dialog's button: the app's page in the store; the dialog stays. */
+  async openStoreListing(): Promise<void> {
+    await registry.find(AppStoreKey).openStorePage('listing');
   }
 
   _incrementReview(): void {
@@ -299,7 +302,8 @@ export class HomeController extends Controller {
   }
 
   openOrariSalone(orari: readonly OrariAdvanced[]): void {
-    openOrariAperturaBottomSheet(orari);
+    const sheet: HomeOverlay = { name: 'home.openingHours', orari };
+    openSheet(sheet);
   }
 
   async goToMap(salone: SaloneModel): Promise<void> {
@@ -313,15 +317,12 @@ export class HomeController extends Controller {
   }
 
   showSubscriptionDialog(): void {
-    const id: number | undefined = openOverlayEntry(() => renderSubscriptionDialog(() => id !== undefined && this.navigator.closeOverlay(id)), {
-      barrierDismissible: false,
-      barrierColor: SUBSCRIPTION_BARRIER,
-    });
+    openDialog({ name: 'home.subscription' } satisfies HomeOverlay, { barrierDismissible: false, barrierColor: SUBSCRIPTION_BARRIER });
   }
 
   diventaSponsor(): void {
     this.trackSponsorship(AnalyticsEvent.homeBtnDiventaSponsor);
-    void showDiventaSponsorDialog(() => this.diventaSponsorMaggioriInformazioni());
+    openDialog({ name: 'home.becomeSponsor' } satisfies HomeOverlay);
   }
 
   async diventaSponsorMaggioriInformazioni(): Promise<void> {
@@ -352,12 +353,18 @@ export class HomeController extends Controller {
   }
 
   private showUserBlocked(): void {
-    void showAlertDialog({ title: tr('ATTENZIONE'), content: tr('MESSAGGIO_UTENTE_BLOCCATO') });
+    showAlert({ title: tr('ATTENZIONE'), message: tr('MESSAGGIO_UTENTE_BLOCCATO') });
   }
 
   private closeReviewDialog(): void {
-    if (this.reviewDialog !== undefined) this.navigator.closeOverlay(this.reviewDialog);
+    this.reviewDialog?.close();
     this.reviewDialog = undefined;
+  }
+
+  /** The review dialog closed itself with the user's answer. */
+  private async answerReview(answer: ReviewAnswer | undefined): Promise<void> {
+    if (answer === 'store') await this.confirmLaunchReviews();
+    else if (answer === 'later') this.closeLaunchReviews();
   }
 
   private trackSponsorship(event: string): void {

@@ -4,7 +4,8 @@ import { isIOS } from '../../core/platform/deviceKind';
 import { registry } from '../../core/registry';
 import { decideIconCheck } from '../../core/services/icons/iconCheck';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { showIconNotice } from './components/IconNoticeDialog';
+import { openDialog } from '../../core/navigation/overlays';
+import type { HomeOverlay } from './homeOverlays';
 
 /** The notice waits this long before it opens. */
 const NOTICE_DELAY_MS = 100;
@@ -36,7 +37,7 @@ export class IconProvider {
   private async noticeThenSwitch(code: string): Promise<void> {
     if (!isIOS()) return;
     await new Promise((resolve) => setTimeout(resolve, NOTICE_DELAY_MS));
-    await showIconNotice();
+    await openDialog({ name: 'home.iconNotice' } satisfies HomeOverlay, { barrierDismissible: false }).result;
     const icons = registry.find(AlternateIconsKey);
     if (!(await icons.isSupported())) return;
     await icons.change(code);

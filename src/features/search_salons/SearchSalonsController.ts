@@ -20,9 +20,8 @@ import { AnalyticsEvent, eventProperties } from '../../core/services/analytics/e
 import { linkLauncher } from '../../core/services/links/linkLauncher';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { storage } from '../../core/storage/storage';
-import { withLoader } from '../../core/navigation/overlays';
-import { showContactUserDialog } from './components/ContactUserDialog';
-import { showLocationDialog } from './components/LocationDialog';
+import { openDialog, showAlert, withLoader } from '../../core/navigation/overlays';
+import type { SearchOverlay } from './searchOverlays';
 import { filterSalons, sortByDistance, toSalonEntries, type SalonEntry } from './salonList';
 
 /** The invitation page of the landing site; "referal" is spelled as the site expects it. */
@@ -126,7 +125,7 @@ export class SearchSalonsController extends Controller {
     try {
       this.track(AnalyticsEvent.cercaSaloneBtnInvitaBarbiere, this.store.salone?.codSalone);
       if (this.store.user?.email) await linkLauncher(config.surveyUrl);
-      else void showContactUserDialog(this);
+      else openDialog({ name: 'search.contactUser' } satisfies SearchOverlay);
     } catch {
       // nothing to tell the user
     }
@@ -183,9 +182,17 @@ export class SearchSalonsController extends Controller {
     return registry.find(DeviceLocationKey).isServiceEnabled();
   }
 
+  /** The location notice, phones only; its button leads to the system's location settings. */
   _locationBanner(): void {
     if (isWebOrDesktop()) return;
-    void showLocationDialog(() => registry.find(SystemSettingsKey).open('location'));
+    const notice = showAlert<'settings'>({
+      title: 'GPS non attivo',
+      message: "Non hai attivato i permessi di geolocalizzaione. Per favore, vai nelle impostazioni dell'app e abilita la localizzazione.",
+      actions: [{ label: 'Vai alle impostazioni', result: 'settings' }],
+    });
+    void notice.result.then((answer) => {
+      if (answer === 'settings') return registry.find(SystemSettingsKey).open('location');
+    }).catch((error: unknown) => console.error('location settings failed', error));
   }
 
   private track(event: string, nomeSalone: string | null | undefined): void {

@@ -3,10 +3,13 @@ import { isSuccess, type ApiResponse } from '../../../core/api/ApiResponse';
 import { ApiService } from '../../../core/api/ApiService';
 import { Controller } from '../../../core/controller';
 import { FormControl, FormGroup, Validators } from '../../../core/forms';
+import { tr } from '../../../core/i18n';
 import { isJsonObject, type JsonObject } from '../../../core/models/fields';
 import { UserModel } from '../../../core/models/user/UserModel';
 import { Navigator } from '../../../core/navigation/Navigator';
-import { closeLoader, showLoader } from '../../../core/navigation/overlays';
+import type { OverlayHandle } from '../../../core/navigation/overlayRequests';
+import { showAlert, showLoader } from '../../../core/navigation/overlays';
+import { salonHomePath } from '../../../core/navigation/routeArguments';
 import { Routes } from '../../../core/navigation/routeNames';
 import { PushClientKey } from '../../../core/platform/push/PushClient';
 import { AppleSignInKey } from '../../../core/platform/socialSignIn/AppleSignIn';
@@ -18,7 +21,6 @@ import { decimalText } from '../../../core/services/decimalText';
 import { OneSignalService } from '../../../core/services/push/OneSignalService';
 import type { DeviceStorageProvider } from '../../../core/storage/DeviceStorageProvider';
 import { storage } from '../../../core/storage/storage';
-import { showLoginErrorDialog } from './LoginErrorDialog';
 import { storedPushPermissions } from '../../../core/services/push/storedPushPermissions';
 
 /** After a sign-in from the booking flow the loader stays a moment, then the flow continues. */
@@ -40,21 +42,6 @@ export interface SignInOptions {
   store?: DeviceStorageProvider;
   /** Used only for the device's push id and the push tags. */
   push?: OneSignalService;
-}
-
-/** The blocking loader of one sign-in attempt, closed at most once whatever happens. */
-class AttemptLoader {
-  private open = true;
-
-  constructor() {
-    void showLoader();
-  }
-
-  close(): void {
-    if (!this.open) return;
-    this.open = false;
-    closeLoader();
-  }
 }
 
 /**
@@ -115,7 +102,7 @@ export class SignInController extends Controller {
       const model = readUser(await this.api.login(body));
       if (model === undefined) {
         loader.close();
-        void showLoginErrorDialog();
+        this.showLoginError();
         return;
       }
       await this.signedIn(model, loader);
@@ -202,10 +189,11 @@ export class SignInController extends Controller {
   }
 
   /** One attempt at a time; whatever escapes closes the loader and shows nothing. */
-  private async attempt(run: (loader: AttemptLoader) => Promise<void>): Promise<void> {
+  private async attempt(run: (loader: OverlayHandle) => Promise<void>): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    const loader = new AttemptLoader();
+    // Closed by its own handle: an overlay opened above it meanwhile (the offline notice) stays.
+    const loader = showLoader();
     try {
       await run(loader);
     } catch {
@@ -216,7 +204,7 @@ export class SignInController extends Controller {
   }
 
   /** Both endings of a successful sign-in; social sign-ins outside the booking flow count as a registration. */
-  private async signedIn(model: UserModel, loader: AttemptLoader, socialEmail?: string | null): Promise<void> {
+  private async signedIn(model: UserModel, loader: OverlayHandle, socialEmail?: string | null): Promise<void> {
     this._saveUser(model);
     if (this.fromBooking === 1) {
       await wait(BOOKING_RETURN_MS);
@@ -226,9 +214,17 @@ export class SignInController extends Controller {
       return;
     }
     if (socialEmail !== undefined) this.trackRegistration(socialEmail);
-    const code = this.store.salone?.codSalone;
     // The new stack replaces the loader with everything else.
-    void this.navigator.offAllNamed(code ? `${Routes.barber}/${code}` : Routes.barber);
+    void this.navigator.offAllNamed(salonHomePath(this.store.salone?.codSalone));
+  }
+
+  /** Wrong credentials or no answer: the user stays on the screen with what they typed. */
+  private showLoginError(): void {
+    showAlert({
+      title: tr('ERRORE_DI_ACCESSO_DIALOG_TITOLO'),
+      message: tr('ERRORE_DI_ACCESSO_DIALOG_DESC'),
+      actions: [{ label: tr('OK'), result: undefined }],
+    });
   }
 
   private trackRegistration(email: string | null): void {
