@@ -14,7 +14,6 @@ import { Routes } from '../../core/navigation/routeNames';
 import { bind, type OverlayEntry, type RouteDefinition } from '../../core/navigation/routes';
 import { AnalyticsClientKey } from '../../core/platform/analytics/AnalyticsClient';
 import { AlternateIconsKey } from '../../core/platform/appIcon/AlternateIcons';
-import { AppInfoKey } from '../../core/platform/appInfo';
 import { CryptoKeyStoreKey, MemoryCryptoKeyStore } from '../../core/platform/cryptoKeyStore';
 import { setDeviceKindForTests, type DeviceKind } from '../../core/platform/deviceKind';
 import { FileStoreKey, MemoryFileStore } from '../../core/platform/fileStore';
@@ -30,7 +29,12 @@ import { AppStoreKey } from '../../core/platform/store/AppStore';
 import { registry } from '../../core/registry';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
 import { RecordingAnalytics } from '../../core/services/analytics/recordingAnalytics.fixture';
+import { DnaProvider } from '../../core/services/dna/DnaProvider';
 import { ErrorReporterKey } from '../../core/services/errorReporter';
+import { IconProvider } from '../../core/services/icons/IconProvider';
+import { PlatformService } from '../../core/services/PlatformService';
+import { OneSignalService } from '../../core/services/push/OneSignalService';
+import { storedPushPermissions } from '../../core/services/push/storedPushPermissions';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { legacyConf, legacyTestIvHex, legacyTestKey } from '../../core/storage/legacyVector.fixture';
 import { StorageProvider } from '../../core/storage/StorageProvider';
@@ -88,14 +92,6 @@ async function setUp(kind: DeviceKind): Promise<void> {
   reporter = new RecordingReporter();
   registry.put(ErrorReporterKey, reporter);
   registry.put(ApiService, new ApiService({ store, bookingServerUrl: server.url }));
-  registry.put(AppInfoKey, {
-    get version() {
-      return installedVersion;
-    },
-    name: 'Tondelo',
-    id: 'app.tondelo.customer',
-    build: '57',
-  });
   const state = new PhoneState(kind === 'ios' ? 'ios' : 'android');
   const facilities = simulatedFacilities(state);
   phone = phoneControl(state);
@@ -108,6 +104,15 @@ async function setUp(kind: DeviceKind): Promise<void> {
   analytics = new RecordingAnalytics();
   registry.put(AnalyticsClientKey, analytics);
   await registry.put(MixPanelService, new MixPanelService({ token: 'test-token', apiHost: server.url })).onReady();
+  registry.put(OneSignalService, new OneSignalService(storedPushPermissions(store)));
+  registry.put(PlatformService, new PlatformService({
+    get version() {
+      return installedVersion;
+    },
+    buildNumber: '57',
+  }));
+  registry.put(DnaProvider, new DnaProvider(registry.find(ApiService), store));
+  registry.put(IconProvider, new IconProvider(store));
   navigator = registry.put(Navigator, new Navigator(routes));
   store.saveSaloneToStorage(SaloneModel.fromJson(salonJson()));
 }

@@ -14,10 +14,8 @@ import { Navigator } from '../../core/navigation/Navigator';
 import type { OverlayHandle } from '../../core/navigation/overlayRequests';
 import { openDialog, openSheet, showAlert, showBlockingOverlay } from '../../core/navigation/overlays';
 import { Routes } from '../../core/navigation/routeNames';
-import { AppInfoKey } from '../../core/platform/appInfo';
 import { isIOS, isWebOrDesktop } from '../../core/platform/deviceKind';
 import { MapLauncherKey } from '../../core/platform/maps/MapLauncher';
-import { PushClientKey } from '../../core/platform/push/PushClient';
 import { SystemSettingsKey } from '../../core/platform/settings/SystemSettings';
 import { AppStoreKey } from '../../core/platform/store/AppStore';
 import { registry } from '../../core/registry';
@@ -29,11 +27,9 @@ import { ErrorReporterKey, silentErrorReporter } from '../../core/services/error
 import { linkLauncher } from '../../core/services/links/linkLauncher';
 import { PlatformService } from '../../core/services/PlatformService';
 import { OneSignalService } from '../../core/services/push/OneSignalService';
-import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { storage } from '../../core/storage/storage';
+import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import type { HomeOverlay, ReviewAnswer } from './homeOverlays';
-import { IconProvider } from './IconProvider';
-import { storedPushPermissions } from '../../core/services/push/storedPushPermissions';
+import { IconProvider } from '../../core/services/icons/IconProvider';
 import { reviewStep } from './rules/reviewPrompt';
 import { upcomingBookings } from './rules/upcomingBookings';
 import { versionNotice } from './rules/versionCheck';
@@ -64,14 +60,10 @@ export class HomeController extends Controller {
   /** The salon offers the hair test. */
   dnaCardVisible = false;
 
-  private readonly iconProvider: IconProvider;
-  private readonly oneSignal: OneSignalService;
   private reviewDialog: OverlayHandle<ReviewAnswer> | undefined;
 
-  constructor(private readonly store: DeviceStorageProvider = storage) {
+  constructor(private readonly store: DeviceStorageProvider = registry.find(DeviceStorageProvider)) {
     super();
-    this.iconProvider = new IconProvider(store);
-    this.oneSignal = new OneSignalService(storedPushPermissions(store), registry.find(PushClientKey));
     makeObservable<HomeController, 'setState'>(this, {
       state: observableRef,
       disabilitato: observable,
@@ -89,6 +81,10 @@ export class HomeController extends Controller {
 
   private get navigator(): Navigator {
     return registry.find(Navigator);
+  }
+
+  private get oneSignal(): OneSignalService {
+    return registry.find(OneSignalService);
   }
 
   get user(): User | null {
@@ -143,7 +139,7 @@ export class HomeController extends Controller {
     await this._getHome();
     await this._checkForUpdate();
     await this._isUserDisabled();
-    if (isIOS()) await this.check('app icon', () => this.iconProvider.updateAppIcon());
+    if (isIOS()) await this.check('app icon', () => registry.find(IconProvider).updateAppIcon());
     await this._showDnaCard();
     void this._sendOneSignalTags();
   }
@@ -182,7 +178,7 @@ export class HomeController extends Controller {
   async _checkForUpdate(): Promise<void> {
     if (isWebOrDesktop()) return;
     await this.check('version', async () => {
-      const installed = new PlatformService(this.packageInfo()).appVersion;
+      const installed = registry.find(PlatformService).appVersion;
       const response = await this.api.clientGetAppVersion();
       if (!isSuccess(response)) return;
       const notice = versionNotice(BlockUpdateModel.fromJson(response.body), installed, isIOS() ? 'ios' : 'android');
@@ -206,7 +202,7 @@ export class HomeController extends Controller {
   async _showDnaCard(): Promise<void> {
     let offered = false;
     try {
-      offered = await new DnaProvider(this.api, this.store).showDnaDialog();
+      offered = await registry.find(DnaProvider).showDnaDialog();
     } catch (error) {
       console.error('hair-test check failed', error);
     }
@@ -376,11 +372,6 @@ export class HomeController extends Controller {
         .ifKnown('nomeSalone', this.salone?.nome_salone)
         .build(),
     );
-  }
-
-  private packageInfo() {
-    const info = registry.find(AppInfoKey);
-    return { version: info.version, buildNumber: info.build };
   }
 
   private report(extras: Record<string, unknown>): void {

@@ -7,7 +7,6 @@ export type HomeOverlay =
   | { readonly name: 'home.reviews' }
   | { readonly name: 'home.subscription' }
   | { readonly name: 'home.becomeSponsor' }
-  | { readonly name: 'home.iconNotice' }
   | { readonly name: 'home.openingHours'; readonly orari: readonly OrariAdvanced[] };
 
 /** What the review dialog closes with. */

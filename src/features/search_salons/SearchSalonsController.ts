@@ -18,8 +18,7 @@ import { registry } from '../../core/registry';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
 import { AnalyticsEvent, eventProperties } from '../../core/services/analytics/eventProperties';
 import { linkLauncher } from '../../core/services/links/linkLauncher';
-import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { storage } from '../../core/storage/storage';
+import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { openDialog, showAlert, withLoader } from '../../core/navigation/overlays';
 import type { SearchOverlay } from './searchOverlays';
 import { filterSalons, sortByDistance, toSalonEntries, type SalonEntry } from './salonList';
@@ -40,7 +39,7 @@ export class SearchSalonsController extends Controller {
   readonly searchForm = new FormGroup({ search: new FormControl('') });
   readonly contactForm = new FormGroup({ email: new FormControl('', [Validators.required, Validators.email]) });
 
-  constructor(private readonly store: DeviceStorageProvider = storage) {
+  constructor(private readonly store: DeviceStorageProvider = registry.find(DeviceStorageProvider)) {
     super();
     makeObservable<SearchSalonsController, 'setListState'>(this, {
       listState: observableRef,

@@ -11,7 +11,6 @@ import type { OverlayHandle } from '../../../core/navigation/overlayRequests';
 import { showAlert, showLoader } from '../../../core/navigation/overlays';
 import { salonHomePath } from '../../../core/navigation/routeArguments';
 import { Routes } from '../../../core/navigation/routeNames';
-import { PushClientKey } from '../../../core/platform/push/PushClient';
 import { AppleSignInKey } from '../../../core/platform/socialSignIn/AppleSignIn';
 import { FacebookSignInKey } from '../../../core/platform/socialSignIn/FacebookSignIn';
 import { registry } from '../../../core/registry';
@@ -19,9 +18,7 @@ import { MixPanelService } from '../../../core/services/analytics/MixPanelServic
 import { AnalyticsEvent, eventProperties } from '../../../core/services/analytics/eventProperties';
 import { decimalText } from '../../../core/services/decimalText';
 import { OneSignalService } from '../../../core/services/push/OneSignalService';
-import type { DeviceStorageProvider } from '../../../core/storage/DeviceStorageProvider';
-import { storage } from '../../../core/storage/storage';
-import { storedPushPermissions } from '../../../core/services/push/storedPushPermissions';
+import { DeviceStorageProvider } from '../../../core/storage/DeviceStorageProvider';
 
 /** After a sign-in from the booking flow the loader stays a moment, then the flow continues. */
 const BOOKING_RETURN_MS = 1000;
@@ -62,8 +59,8 @@ export class SignInController extends Controller {
 
   constructor(options: SignInOptions = {}) {
     super();
-    this.store = options.store ?? storage;
-    this.push = options.push ?? new OneSignalService(storedPushPermissions(this.store), registry.find(PushClientKey));
+    this.store = options.store ?? registry.find(DeviceStorageProvider);
+    this.push = options.push ?? registry.find(OneSignalService);
     makeObservable(this, { fromBooking: observable });
   }
 
