@@ -461,10 +461,35 @@ describe('tabs and actions', () => {
     const home = await openHome();
     home.disabilitato = true;
     home.changePage(2);
-    home.goToPrenota();
+    void home.goToPrenota();
     expect(pages()).toEqual([Routes.barber]);
-    const blocked = { name: 'alert', title: tr('ATTENZIONE'), message: tr('MESSAGGIO_UTENTE_BLOCCATO') };
-    expect(overlays().map((entry) => entry.request)).toEqual([blocked, blocked]);
+    expect(overlays().map((entry) => entry.request)).toEqual([{ name: 'alert', title: tr('ATTENZIONE'), message: tr('MESSAGGIO_UTENTE_BLOCCATO') }]);
+  });
+
+  it('pushes one booking screen for a double tap, and another once it was closed', async () => {
+    const home = await openHome();
+    const first = home.goToPrenota();
+    void home.goToPrenota();
+    home.changePage(2);
+    expect(pages()).toEqual([Routes.barber, Routes.prenotazione]);
+    navigator.back();
+    await first;
+    void home.goToPrenota();
+    expect(pages()).toEqual([Routes.barber, Routes.prenotazione]);
+  });
+
+  it.each([
+    ['my bookings', (home: HomeController) => home.goToPrenotazioni(), Routes.accesso],
+    ['notifications', (home: HomeController) => home.goToNotifications(), Routes.notifiche],
+    ['announcements', (home: HomeController) => home.goToAnnounces(), Routes.annunci],
+    ['the hair test', (home: HomeController) => home.goToTestDna(), Routes.testDna],
+    ['the salon search', (home: HomeController) => home.goToSearch(), Routes.ricercaSalone],
+    ['gifts, signed out', (home: HomeController) => home.changePage(1), Routes.accesso],
+  ])('opens %s once for a double tap', async (_case, tap, route) => {
+    const home = await openHome();
+    void tap(home);
+    void tap(home);
+    expect(pages()).toEqual([Routes.barber, route]);
   });
 
   it('goes back to the home tab first, then lets the back action through', async () => {
@@ -491,7 +516,7 @@ describe('tabs and actions', () => {
   ])('my bookings, signed in %s, opens %s', async (signedIn, route) => {
     if (signedIn) signIn();
     const home = await openHome();
-    home.goToPrenotazioni();
+    void home.goToPrenotazioni();
     expect(pages()).toEqual([Routes.barber, route]);
   });
 

@@ -3,6 +3,7 @@ import { isSuccess } from '../../core/api/ApiResponse';
 import { ApiService } from '../../core/api/ApiService';
 import { config } from '../../core/config';
 import { Controller, LoadState } from '../../core/controller';
+import { singleFlight } from '../../core/controllerGuards';
 import { tr } from '../../core/i18n';
 import { BlockUpdateModel } from '../../core/models/blockUpdate';
 import type { Prenotazioni } from '../../core/models/booking/prenotazioni';
@@ -131,7 +132,8 @@ export class HomeController extends Controller {
     }
   }
 
-  async refreshHome(): Promise<void> {
+  /** The start, pull-to-refresh, the error view's retry and the banner; one refresh at a time. */
+  readonly refreshHome = singleFlight(async (): Promise<void> => {
     await this.check('push registration', async () => {
       const id = this.store.oneSignalPermission?.idOneSignal;
       if (id !== null && id !== undefined && id !== '') await this.oneSignal.onInit();
@@ -142,7 +144,7 @@ export class HomeController extends Controller {
     if (isIOS()) await this.check('app icon', () => registry.find(IconProvider).updateAppIcon());
     await this._showDnaCard();
     void this._sendOneSignalTags();
-  }
+  });
 
   async _getHome(): Promise<void> {
     this.setState(LoadState.loading);
@@ -267,35 +269,29 @@ export class HomeController extends Controller {
     return this.oneSignal.onInit();
   }
 
-  goToPrenota(): void {
-    if (this.disabilitato) this.showUserBlocked();
-    else void this.navigator.toNamed(Routes.prenotazione);
-  }
+  // Each screen the home opens is under way until it is closed again, so a second tap meanwhile opens nothing.
 
-  goToPrenotazioni(): void {
-    void this.navigator.toNamed(this.isLogged ? Routes.storicoPrenotazioni : Routes.accesso);
-  }
+  /** "PRENOTA" and the centre button: one booking screen, or the blocked-user notice, however often tapped. */
+  readonly goToPrenota = singleFlight(async (): Promise<void> => {
+    if (this.disabilitato) await this.showUserBlocked();
+    else await this.navigator.toNamed(Routes.prenotazione);
+  });
 
-  goToNotifications(): void {
-    void this.navigator.toNamed(Routes.notifiche);
-  }
+  readonly goToPrenotazioni = singleFlight(() => this.navigator.toNamed(this.isLogged ? Routes.storicoPrenotazioni : Routes.accesso));
 
-  goToAnnounces(): void {
-    void this.navigator.toNamed(Routes.annunci);
-  }
+  readonly goToNotifications = singleFlight(() => this.navigator.toNamed(Routes.notifiche));
 
-  goToTestDna(): void {
-    void this.navigator.toNamed(Routes.testDna);
-  }
+  readonly goToAnnounces = singleFlight(() => this.navigator.toNamed(Routes.annunci));
 
-  goToSearch(): void {
-    void this.navigator.toNamed(Routes.ricercaSalone);
-  }
+  readonly goToTestDna = singleFlight(() => this.navigator.toNamed(Routes.testDna));
+
+  readonly goToSearch = singleFlight(() => this.navigator.toNamed(Routes.ricercaSalone));
 
   /** A sponsor card: the sponsor's own page. */
-  goToSponsor(sponsor: Sponsor): void {
-    void this.navigator.toNamed(Routes.sponsor, { arguments: { sponsor } });
-  }
+  readonly goToSponsor = singleFlight((sponsor: Sponsor) => this.navigator.toNamed(Routes.sponsor, { arguments: { sponsor } }));
+
+  /** Gifts need a signed-in user. */
+  private readonly goToSignIn = singleFlight(() => this.navigator.toNamed(Routes.accesso));
 
   openOrariSalone(orari: readonly OrariAdvanced[]): void {
     const sheet: HomeOverlay = { name: 'home.openingHours', orari };
@@ -333,9 +329,9 @@ export class HomeController extends Controller {
   /** A tap on a bottom button: gifts need a signed-in user, the centre button books, the others switch tab. */
   changePage(index: number): void {
     if (index === GIFTS_TAB && !this.isLogged) {
-      void this.navigator.toNamed(Routes.accesso);
+      void this.goToSignIn();
     } else if (index === BOOKING_BUTTON) {
-      this.goToPrenota();
+      void this.goToPrenota();
     } else {
       this.currentTab = index;
     }
@@ -348,8 +344,9 @@ export class HomeController extends Controller {
     return true;
   }
 
-  private showUserBlocked(): void {
-    showAlert({ title: tr('ATTENZIONE'), message: tr('MESSAGGIO_UTENTE_BLOCCATO') });
+  /** Settles when the notice is closed. */
+  private async showUserBlocked(): Promise<void> {
+    await showAlert({ title: tr('ATTENZIONE'), message: tr('MESSAGGIO_UTENTE_BLOCCATO') }).result;
   }
 
   private closeReviewDialog(): void {

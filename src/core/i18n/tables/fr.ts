@@ -359,4 +359,6 @@ export const fr: Readonly<Record<Exclude<TranslationKey, MissingFromFrench>, str
   "ORARIO_NON_VALIDO": "Horaire non valable pour la prestation choisie",
   "SELZIONA_POLTRONA_DESCRIZIONE": "Choisis qui réalisera ta prestation en touchant son fauteuil.",
   "SELEZIONA_SERVIZIO_DESCRIZIONE": "Choisis ta prestation préférée en touchant le bouton pour la sélectionner.",
+  // app shell, home and salon search
+  "POSIZIONE_NON_DISPONIBILE": "Ta position n'est pas disponible : autorise l'accès à ta position pour trier les salons par distance.",
 };

@@ -97,11 +97,19 @@ const LISTED_KEYS = [
   'SELZIONA_POLTRONA_DESCRIZIONE', 'SELEZIONA_SERVIZIO_DESCRIZIONE', 'ORARIO_NON_DISPONIBILE',
 ];
 
+// Rows the app added after the product's list, at the end of each table: Italian texts it shows as written
+// in every language, then texts of its own.
+const SHOWN_AS_WRITTEN = [
+  'PRENOTAZIONI_NON_GARANTITE', 'ATTIVA_NOTIFICHE_PULSANTE', 'INSERISCI_LA_TUA_EMAIL', 'GPS_NON_ATTIVO', 'GPS_NON_ATTIVO_DESC',
+  'DNA_TEST_TITOLO', 'DNA_TEST_DESCRIZIONE', 'DNA_TEST_INIZIA', 'DNA_TEST_NON_INTERESSATO', 'DNA_TEST_IN_COLLABORAZIONE',
+];
+const ADDED_KEYS = [...SHOWN_AS_WRITTEN, 'POSIZIONE_NON_DISPONIBILE'];
+
 const MISSING_EVERYWHERE = [
   'DOMANI', 'PROSEGUI', 'SALVA_E_PROSEGUI', 'SELEZIONATO', 'CHIUDI', 'INVIO', 'RIMUOVI', 'VAI_ALLE_IMPOSTAZIONI',
   'REGISTRAZIONE_DIALOG_TITOLO_ERRORE', 'REGISTRAZIONE_DIALOG_TITOLO_ERRORE_GENERICO', 'ANNULLA_RICHIESTA',
   'PRENOTAZIONE_IN_ATTESA_DIALOG_TITOLO', 'PRENOTAZIONE_IN_ATTESA_DIALOG_DESC', 'CAMERA_NON_DISPONIBILE',
-  'CAMERA_NON_DISPONIBILE_DESC', 'ORARIO_NON_DISPONIBILE',
+  'CAMERA_NON_DISPONIBILE_DESC', 'ORARIO_NON_DISPONIBILE', ...SHOWN_AS_WRITTEN,
 ];
 
 const FRENCH_ONLY_MISSING = [
@@ -140,14 +148,14 @@ function entries(table: TranslationTable): Array<[string, string]> {
 }
 
 describe('translation tables', () => {
-  test('Italian has exactly the listed keys, in order', () => {
-    expect(Object.keys(italian)).toEqual(LISTED_KEYS);
+  test('Italian has exactly the listed keys and the added ones, in order', () => {
+    expect(Object.keys(italian)).toEqual([...LISTED_KEYS, ...ADDED_KEYS]);
   });
 
   test.each([
-    ['en', 359, [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
-    ['es', 359, [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
-    ['fr', 356, [...MISSING_EVERYWHERE, ...FRENCH_ONLY_MISSING]],
+    ['en', 360, [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
+    ['es', 360, [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
+    ['fr', 357, [...MISSING_EVERYWHERE, ...FRENCH_ONLY_MISSING]],
   ] as const)('%s has %i rows and lacks exactly its Italian-only rows', (language, rows, missing) => {
     const keys = Object.keys(translationTables[language]);
     expect(keys).toHaveLength(rows);

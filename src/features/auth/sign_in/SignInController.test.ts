@@ -97,6 +97,7 @@ function openSignIn({ args, pushId = 'push-device', storedUser = false, bookingU
   const routes: RouteDefinition[] = [
     { path: Routes.barber, screen },
     { path: Routes.prenotazione, screen },
+    { path: Routes.registrazione, screen },
     { path: Routes.accesso, screen, bindings: [bind(SignInController, () => new SignInController({ store, push: new OneSignalService(storedPushPermissions(store), push) }))] },
   ];
   const navigator = registry.put(Navigator, new Navigator(routes));
@@ -183,6 +184,28 @@ describe('e-mail and password', () => {
     await fresh.controller.login();
     expect(fresh.push.pushIdAsked).toBe(1);
     expect(fresh.store.user?.guid_onesignal).toBe('push-device');
+  });
+
+  it('sends one sign-in and shows one loader for a double tap', async () => {
+    const capture = await startCaptureServer();
+    try {
+      const { controller, stack } = openSignIn({ bookingUrl: capture.origin });
+      typeCredentials(controller, 'demo@tondelo.app', 'Demo1234!');
+      const first = controller.login();
+      const second = controller.login();
+      expect(stack()).toEqual(['/barber', '/accesso', 'loader']);
+      await Promise.all([first, second]);
+      expect(capture.requests.filter((request) => request.path === '/auth/login')).toHaveLength(1);
+    } finally {
+      await capture.close();
+    }
+  });
+
+  it('opens sign-up once for a double tap', () => {
+    const { controller, stack } = openSignIn();
+    void controller.goToSignUp();
+    void controller.goToSignUp();
+    expect(stack()).toEqual(['/barber', '/accesso', '/registrazione']);
   });
 
   it('goes back without a result', async () => {

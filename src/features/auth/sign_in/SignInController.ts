@@ -2,6 +2,7 @@ import { makeObservable, observable } from 'mobx';
 import { isSuccess, type ApiResponse } from '../../../core/api/ApiResponse';
 import { ApiService } from '../../../core/api/ApiService';
 import { Controller } from '../../../core/controller';
+import { singleFlight } from '../../../core/controllerGuards';
 import { FormControl, FormGroup, Validators } from '../../../core/forms';
 import { tr } from '../../../core/i18n';
 import { isJsonObject, type JsonObject } from '../../../core/models/fields';
@@ -55,7 +56,6 @@ export class SignInController extends Controller {
 
   private readonly store: DeviceStorageProvider;
   private readonly push: OneSignalService;
-  private busy = false;
 
   constructor(options: SignInOptions = {}) {
     super();
@@ -164,13 +164,10 @@ export class SignInController extends Controller {
     this.form.control(name).setValue(value);
   }
 
-  goToSignUp(): void {
-    void this.navigator.toNamed(Routes.registrazione);
-  }
+  /** Each stays under way while its screen is open, so a double tap opens one. */
+  readonly goToSignUp = singleFlight(() => this.navigator.toNamed(Routes.registrazione));
 
-  goToRecoverPassword(): void {
-    void this.navigator.toNamed(Routes.recuperaPassword);
-  }
+  readonly goToRecoverPassword = singleFlight(() => this.navigator.toNamed(Routes.recuperaPassword));
 
   /** Leaves without a result, so the booking flow stays where it was. */
   goToBack(): void {
@@ -185,20 +182,16 @@ export class SignInController extends Controller {
     return registry.find(Navigator);
   }
 
-  /** One attempt at a time; whatever escapes closes the loader and shows nothing. */
-  private async attempt(run: (loader: OverlayHandle) => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+  /** One attempt at a time, whichever button started it; whatever escapes closes the loader and shows nothing. */
+  private readonly attempt = singleFlight(async (run: (loader: OverlayHandle) => Promise<void>): Promise<void> => {
     // Closed by its own handle: an overlay opened above it meanwhile (the offline notice) stays.
     const loader = showLoader();
     try {
       await run(loader);
     } catch {
       loader.close();
-    } finally {
-      this.busy = false;
     }
-  }
+  });
 
   /** Both endings of a successful sign-in; social sign-ins outside the booking flow count as a registration. */
   private async signedIn(model: UserModel, loader: OverlayHandle, socialEmail?: string | null): Promise<void> {

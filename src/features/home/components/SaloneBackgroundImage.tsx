@@ -51,7 +51,7 @@ export function SaloneBackgroundImage({ controller, salone }: { controller: Home
             <h1 className={styles.name}>{salone.nome_salone ?? ''}</h1>
             {salone.subscription?.type === 1 && (
               <button type="button" className={styles.chip} onClick={() => controller.showSubscriptionDialog()}>
-                Prenotazioni non garantite
+                {tr('PRENOTAZIONI_NON_GARANTITE')}
                 <TriangleAlert size={16} color="var(--color-warning)" aria-hidden="true" />
               </button>
             )}

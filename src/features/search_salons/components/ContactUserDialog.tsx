@@ -9,7 +9,7 @@ export const ContactUserDialog = observer(function ContactUserDialog({ controlle
   const { contactForm } = controller;
   return (
     <CustomAlertDialog
-      title="Inserisci la tua email"
+      title={tr('INSERISCI_LA_TUA_EMAIL')}
       content={
         <CustomTextField
           control={contactForm.control('email')}
