@@ -1,0 +1,34 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AttemptLimiter } from './attempt-limiter';
+
+const refusal = (promise: Promise<unknown>) =>
+  promise.then(() => null, (error: { statusCode: number; message: string; headers: Record<string, string> }) => error);
+
+describe('attempts per key', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('takes the limit, refuses the next with 429 and the wait, and forgets the count when the window ends', async () => {
+    const limiter = new AttemptLimiter(2, 60);
+    await limiter.take('a@example.com');
+    await limiter.take('a@example.com');
+    const refused = await refusal(limiter.take('a@example.com'));
+    expect(refused).toMatchObject({ statusCode: 429, headers: { 'Retry-After': '60' } });
+    expect(refused?.message).toContain('60 secondi');
+    await limiter.take('b@example.com');
+
+    vi.advanceTimersByTime(60_000);
+    await expect(limiter.take('a@example.com')).resolves.toBeUndefined();
+  });
+
+  it('counts failures without refusing them, refuses a check once they are used up, and forgets them on request', async () => {
+    const limiter = new AttemptLimiter(2, 900);
+    await limiter.record('a@example.com');
+    await limiter.check('a@example.com');
+    await limiter.record('a@example.com');
+    await limiter.record('a@example.com');
+    expect(await refusal(limiter.check('a@example.com'))).toMatchObject({ statusCode: 429, message: expect.stringContaining('15 minuti') });
+    await limiter.forget('a@example.com');
+    await expect(limiter.check('a@example.com')).resolves.toBeUndefined();
+  });
+});
