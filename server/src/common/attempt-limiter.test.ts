@@ -21,14 +21,12 @@ describe('attempts per key', () => {
     await expect(limiter.take('a@example.com')).resolves.toBeUndefined();
   });
 
-  it('counts failures without refusing them, refuses a check once they are used up, and forgets them on request', async () => {
+  it('speaks of minutes for a long wait, and starts the key afresh once told to forget it', async () => {
     const limiter = new AttemptLimiter(2, 900);
-    await limiter.record('a@example.com');
-    await limiter.check('a@example.com');
-    await limiter.record('a@example.com');
-    await limiter.record('a@example.com');
-    expect(await refusal(limiter.check('a@example.com'))).toMatchObject({ statusCode: 429, message: expect.stringContaining('15 minuti') });
+    await Promise.all([limiter.take('a@example.com'), limiter.take('a@example.com')]);
+    expect(await refusal(limiter.take('a@example.com'))).toMatchObject({ statusCode: 429, message: expect.stringContaining('15 minuti') });
     await limiter.forget('a@example.com');
-    await expect(limiter.check('a@example.com')).resolves.toBeUndefined();
+    await limiter.take('a@example.com');
+    await expect(limiter.take('a@example.com')).resolves.toBeUndefined();
   });
 });

@@ -12,7 +12,7 @@ export function tooManyAttempts(msBeforeNext: number): HttpError {
 export class AttemptLimiter {
   private readonly counts: RateLimiterMemory;
 
-  constructor(private readonly limit: number, windowSeconds: number) {
+  constructor(limit: number, windowSeconds: number) {
     this.counts = new RateLimiterMemory({ points: limit, duration: windowSeconds });
   }
 
@@ -26,17 +26,7 @@ export class AttemptLimiter {
     }
   }
 
-  /** Refuses when the key has used up its window, without counting. */
-  async check(key: string): Promise<void> {
-    const current = await this.counts.get(key);
-    if (current !== null && current.consumedPoints >= this.limit) throw tooManyAttempts(current.msBeforeNext);
-  }
-
-  /** Counts one attempt that has already been answered (a failure), never refusing it. */
-  async record(key: string): Promise<void> {
-    await this.counts.penalty(key);
-  }
-
+  /** Forgets the key's count, as if it had made no attempt in this window. */
   async forget(key: string): Promise<void> {
     await this.counts.delete(key);
   }

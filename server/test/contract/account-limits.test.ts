@@ -50,6 +50,12 @@ describe('sign-in', () => {
     expect((await login(booking, DEMO2.email, DEMO2.password)).status).toBe(200);
   });
 
+  it('counts wrong sign-ins sent together, letting no more through than the limit', async () => {
+    const booking = await start();
+    const statuses = (await Promise.all(Array.from({ length: 6 }, () => login(booking, DEMO.email, 'sbagliata')))).map((answer) => answer.status);
+    expect(statuses.sort()).toEqual([401, 401, 401, 429, 429, 429]);
+  });
+
   it('never holds up a customer for their own successful sign-ins, and a success clears earlier failures', async () => {
     const booking = await start();
     for (let attempt = 0; attempt < 5; attempt++) await signIn(booking, DEMO);

@@ -13,8 +13,8 @@ const perAction = (make: () => AttemptLimiter): Record<AccountAction, AttemptLim
 /**
  * The brakes on the account endpoints: each client (IP) has a share of requests per endpoint, each e-mail
  * address (or account) a share of attempts, and every password hash waits its turn in one bounded queue.
- * Sign-in and password change count only failures against the address, so a customer who types the right
- * password is never held up by their own earlier successes; sign-up and reset count every request.
+ * Sign-in and password change clear the address's count on a right password, so only failures add up
+ * and a customer is never held up by their own earlier successes; sign-up and reset count every request.
  */
 export class AccountGuard {
   private readonly clients: Record<AccountAction, AttemptLimiter>;
@@ -32,21 +32,16 @@ export class AccountGuard {
     return this.clients[action].take(request.ip);
   }
 
-  /** Counts the request against the address; refuses it once the address has used up its attempts. */
+  /**
+   * Counts the request against the address; refuses it once the address has used up its attempts. Taken
+   * before the password is checked, so attempts sent together cannot all slip past the count.
+   */
   takeAddress(action: AccountAction, address: string): Promise<void> {
     return this.addresses[action].take(address);
   }
 
-  /** Refuses an address that has used up its failures, without counting this attempt. */
-  checkAddress(action: AccountAction, address: string): Promise<void> {
-    return this.addresses[action].check(address);
-  }
-
-  recordFailure(action: AccountAction, address: string): Promise<void> {
-    return this.addresses[action].record(address);
-  }
-
-  forgetFailures(action: AccountAction, address: string): Promise<void> {
+  /** After a right password: the address's earlier attempts no longer count. */
+  clearAddress(action: AccountAction, address: string): Promise<void> {
     return this.addresses[action].forget(address);
   }
 

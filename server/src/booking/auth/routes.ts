@@ -86,14 +86,11 @@ export function authRoutes(app: FastifyInstance, context: ServerContext, guard: 
   publicRoute(app, { method: 'POST', url: '/auth/login', body: loginBody }, async ({ body, request }) => {
     await guard.admitClient('signIn', request);
     const address = normaliseEmail(body.email);
-    await guard.checkAddress('signIn', address);
+    await guard.takeAddress('signIn', address);
     const account = credentialsByEmail(db, address);
     const valid = await guard.hash(request, () => verifyPassword(body.pwd, account?.password_hash ?? null));
-    if (!valid || !account) {
-      await guard.recordFailure('signIn', address);
-      throw unauthorized('Email o password errati');
-    }
-    await guard.forgetFailures('signIn', address);
+    if (!valid || !account) throw unauthorized('Email o password errati');
+    await guard.clearAddress('signIn', address);
     const now = serverNow(context).iso;
     const token = db.transaction(() => {
       recordSignIn(

@@ -41,14 +41,13 @@ export function userRoutes(app: FastifyInstance, context: ServerContext, guard: 
     async ({ body, userId, request }) => {
       await guard.admitClient('passwordChange', request);
       const account = `utente ${userId}`;
-      await guard.checkAddress('passwordChange', account);
+      await guard.takeAddress('passwordChange', account);
       const stored = passwordHashOf(db, userId);
       if (stored === null) throw badRequest('Questo account accede con Facebook o Apple e non ha una password');
       if (!(await guard.hash(request, () => verifyPassword(body.oldPwd, stored)))) {
-        await guard.recordFailure('passwordChange', account);
         throw forbidden('La password attuale non è corretta');
       }
-      await guard.forgetFailures('passwordChange', account);
+      await guard.clearAddress('passwordChange', account);
       const replacement = await guard.hash(request, () => hashPassword(body.newPwd));
       const nowIso = serverNow(context).iso;
       const token = db.transaction(() => {
