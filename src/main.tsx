@@ -47,7 +47,7 @@ function showApp(navigator: Navigator, store: DeviceStorageProvider): void {
     </StrictMode>,
   );
   void navigator.offAllNamed(Routes.root);
-  watch.onInit();
+  void watch.onInit();
   void watch.onReady();
   void registry.find(MixPanelService).onReady();
 }

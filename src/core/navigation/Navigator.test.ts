@@ -3,15 +3,15 @@ import { Controller } from '../controller';
 import { Registry } from '../registry';
 import { Navigator } from './Navigator';
 import { OverlayViews } from './OverlayViews';
-import { salonHomePath, withQuery } from './routeArguments';
+import { salonHomePath, withQuery, type RouteLocation } from './routeArguments';
 import type { RoutePath } from './routeNames';
 import { lazyRoute } from './routeModules';
 import { bind, carryOver, type RouteDefinition } from './routes';
 
-/** A path as an untyped caller (a deep link, a push payload) hands it over, unchecked by the compiler. */
-const untypedPath = (path: string) => path as RoutePath;
-
 const screen = () => Promise.resolve({ default: () => null });
+
+/** A path as it arrives from outside the code (a link, a notification), so the compiler cannot vouch for it. */
+const outsideLocation = (path: string) => path as RouteLocation<RoutePath>;
 
 class HomeController extends Controller {
   static created = 0;
@@ -80,7 +80,7 @@ describe('Navigator', () => {
     ['/elimina-account/feedback', '/elimina-account/feedback', {}],
     ['/elimina-account/feedback/extra', '/elimina-account/feedback', {}],
   ])('opens %s with the longest matching route %s', (location, route, parameters) => {
-    void navigator.offAllNamed(untypedPath(location));
+    void navigator.offAllNamed(outsideLocation(location));
     const top = navigator.topPage;
     expect(top?.route.path).toBe(route);
     expect(top?.context.parameters).toEqual(parameters);
@@ -89,7 +89,7 @@ describe('Navigator', () => {
   it('opens nothing for an unknown path and says so in the debug log', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     void navigator.offAllNamed('/barber');
-    await expect(navigator.toNamed(untypedPath('/nowhere'))).resolves.toBeUndefined();
+    await expect(navigator.toNamed(outsideLocation('/nowhere'))).resolves.toBeUndefined();
     expect(paths()).toEqual(['/barber']);
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('/nowhere'));
     debug.mockRestore();

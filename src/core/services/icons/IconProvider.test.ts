@@ -1,5 +1,5 @@
 import { when } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SaloneModel } from '../../models/salone';
 import { Navigator } from '../../navigation/Navigator';
 import type { OverlayEntry } from '../../navigation/routes';
@@ -39,8 +39,9 @@ const notices = () => navigator.stack.filter((entry): entry is OverlayEntry => e
 async function readNotice(): Promise<void> {
   await when(() => notices().length === 1);
   const [notice] = notices();
-  expect(notice?.request).toEqual({ name: 'appIcon.notice' });
-  notice?.handle.close();
+  assert.isDefined(notice);
+  expect(notice.request).toEqual({ name: 'appIcon.notice' });
+  notice.handle.close();
 }
 
 describe('app icon', () => {

@@ -9,7 +9,7 @@ import type { HomeController } from '../HomeController';
 import styles from './SaloneBackgroundImage.module.css';
 
 /** The salon picture; when it cannot load, nothing is drawn in its place. */
-function SalonPicture({ src, className }: { src: string; className: string }) {
+function SalonPicture({ src, className }: { src: string; className: string | undefined }) {
   const [failed, setFailed] = useState(false);
   if (failed || src === '') return null;
   return <img className={className} src={src} alt="" onError={() => setFailed(true)} />;
@@ -19,11 +19,11 @@ const HeaderActions = observer(function HeaderActions({ controller, salone }: { 
   const place = [salone.indirizzo?.indirizzo, salone.indirizzo?.citta].filter(Boolean).join(', ');
   return (
     <div className={styles.actions}>
-      <button type="button" className={styles.iconButton} aria-label={tr('CERCA_SALONE')} onClick={() => controller.goToSearch()}>
+      <button type="button" className={styles.iconButton} aria-label={tr('CERCA_SALONE')} onClick={() => void controller.goToSearch()}>
         <TondeloIcon codePoint={TondeloGlyph.search} size={22} />
       </button>
       {controller.isLogged && (
-        <button type="button" className={styles.iconButton} aria-label={tr('NOTIFICHE')} onClick={() => controller.goToNotifications()}>
+        <button type="button" className={styles.iconButton} aria-label={tr('NOTIFICHE')} onClick={() => void controller.goToNotifications()}>
           <TondeloIcon codePoint={TondeloGlyph.notifications} size={22} />
         </button>
       )}
