@@ -3,12 +3,11 @@ import { closeLoader, showBlockingOverlay } from '../../core/navigation/overlays
 import type { Connectivity } from '../../core/platform/connectivity/Connectivity';
 import { isWebOrDesktop } from '../../core/platform/deviceKind';
 import type { Unsubscribe } from '../../core/platform/unsupported';
+import { wait } from '../../core/util/wait';
 import type { ReactNode } from 'react';
 
 /** A short pause lets the platform settle its connectivity answer before it is asked. */
 const SETTLE_MS = 100;
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * Blocks the app while the phone is offline: each loss of connection shows one more blocking

@@ -5,6 +5,7 @@ import { showCustomSnackBar } from '../../core/navigation/snackbars';
 import { registry } from '../../core/registry';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
 import { AnalyticsEvent, eventProperties } from '../../core/services/analytics/eventProperties';
+import { analyticsUserId } from '../../core/services/analytics/analyticsUserId';
 import { calendarEventStart, calendarEventTitle } from '../../core/services/calendar/calendarEvent';
 import type { CalendarService } from '../../core/services/calendar/CalendarService';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
@@ -100,11 +101,10 @@ export class CalendarDialogController {
   }
 
   _mixPanelEvent(tipoCalendario: CalendarType): void {
-    const idUtente = this.store.user?.idutente;
     registry.tryFind(MixPanelService)?.track(
       AnalyticsEvent.aggiuntoAlCalendario,
       eventProperties()
-        .always('idUtente', idUtente == null ? null : Math.trunc(idUtente))
+        .always('idUtente', analyticsUserId(this.store.user))
         .always('idSalone', this.store.salone?.idSalone)
         .always('nomeSalone', this.store.salone?.codSalone)
         .always('tipoCalendario', tipoCalendario)
