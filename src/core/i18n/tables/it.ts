@@ -376,6 +376,11 @@ export const it = {
   "SELZIONA_POLTRONA_DESCRIZIONE": "Scegli chi eseguirà il servizio toccando la sua poltrona.",
   "SELEZIONA_SERVIZIO_DESCRIZIONE": "Scegli il tuo servizio preferito toccando il pulsante per selezionarlo.",
   "ORARIO_NON_DISPONIBILE": "Orario non disponibile",
+  // booking
+  "SALONE_CHIUSO_GIORNO": "Il salone è chiuso in questo giorno.",
+  "LIMITE_PRENOTAZIONI_RAGGIUNTO": "Hai già raggiunto il numero massimo di prenotazioni in questo salone.",
+  "POLTRONA_NON_VALIDA": "Questo barbiere non è più prenotabile.",
+  "SERVIZIO_NON_VALIDO": "Uno dei servizi scelti non è più disponibile.",
 } as const satisfies Readonly<Record<string, string>>;
 
 export type TranslationKey = keyof typeof it;

@@ -1,4 +1,4 @@
-import { Tag } from 'lucide-react';
+import { Tag, X } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { tr } from '../../../core/i18n';
@@ -6,10 +6,24 @@ import { PrimaryButton, SecondaryButton } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import styles from './ChooseOrario.module.css';
 
-/** A day without a free slot: join its waiting list for this chair, or leave it when already queued. */
+/**
+ * A day without a free slot: join its waiting list for this chair, or leave it when already queued. A closed
+ * day only says so: there is nothing to wait for.
+ */
 export const SoldOutCard = observer(function SoldOutCard({ controller }: { controller: PrenotazioneController }) {
-  const queued = controller.isAlredyInQueue();
   const titleId = useId();
+  if (controller.isSelectedDateClosed) {
+    return (
+      <section className={styles.soldOut} aria-labelledby={titleId}>
+        <X size={48} aria-hidden="true" className={styles.soldOutIcon} />
+        <h3 id={titleId} className={styles.soldOutTitle}>
+          {tr('CHIUSO')}
+        </h3>
+        <p className={styles.soldOutText}>{tr('SALONE_CHIUSO_GIORNO')}</p>
+      </section>
+    );
+  }
+  const queued = controller.isAlredyInQueue();
   return (
     <section className={styles.soldOut} aria-labelledby={titleId}>
       <Tag size={48} aria-hidden="true" className={styles.soldOutIcon} />
