@@ -10,8 +10,9 @@ import { calendarEventStart, calendarEventTitle } from '../../core/services/cale
 import type { CalendarService } from '../../core/services/calendar/CalendarService';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { storage } from '../../core/storage/storage';
-import type { CalendarBooking, CalendarChoice } from './calendarBooking';
 import { withLoader } from '../../core/navigation/overlays';
+import { OneAtATime } from '../../core/util/OneAtATime';
+import type { CalendarBooking, CalendarChoice } from './calendarBooking';
 
 type CalendarType = 'googleCalendar' | 'iosCalendar';
 
@@ -42,6 +43,7 @@ export class CalendarDialogController {
   private readonly calendarService: CalendarService;
   private readonly closeDialog: (googleEventId: string) => void;
   private readonly store: DeviceStorageProvider;
+  private readonly oneAtATime = new OneAtATime();
 
   constructor(options: CalendarDialogOptions) {
     this.booking = options.booking;
@@ -55,9 +57,10 @@ export class CalendarDialogController {
     this.calendario = calendario;
   }
 
-  /** Exports to the chosen calendar; false when the export failed with an error. */
-  confermaAggiuntaCalendario(): Promise<boolean> {
-    return this.calendario === 0 ? this._addToGoogleCalendar() : this._addToAppleCalendar();
+  /** Exports to the chosen calendar, once per tap; false when the export failed with an error or a tap was ignored. */
+  async confermaAggiuntaCalendario(): Promise<boolean> {
+    const exported = await this.oneAtATime.run(() => (this.calendario === 0 ? this._addToGoogleCalendar() : this._addToAppleCalendar()));
+    return exported ?? false;
   }
 
   async _addToGoogleCalendar(): Promise<boolean> {
