@@ -581,7 +581,7 @@ describe('booking', () => {
     );
     expect(rig.stack()).toEqual([Routes.riepilogoPrenotazione]);
     expect(registry.find(PrenotazioneController)).toBe(rig.controller);
-    rig.controller.toStoricoPrenotazioni();
+    void rig.controller.toStoricoPrenotazioni();
     expect(rig.stack()).toEqual([Routes.storicoPrenotazioni]);
     expect(registry.tryFind(PrenotazioneController)).toBeUndefined();
   });
@@ -708,7 +708,7 @@ describe('summary', () => {
 
   it('goes to the shop tab of the salon home', async () => {
     const { controller, navigator, stack } = await openFlow();
-    controller.goToShop();
+    void controller.goToShop();
     expect(stack()).toEqual(['/barber/barberia']);
     expect(navigator.topPage?.context.arguments).toEqual({ toShop: true });
   });

@@ -47,7 +47,7 @@ describe('StoricoPrenotazioniController against the reference server', () => {
   it('cancels a booking without a Google event and leaves the calendar alone', async () => {
     const booked = await bookFirstFreeSlot(app.bookingUrl, app.customer.token, 'trastevere');
     await controller.onInit();
-    controller.disdici(firstListed('upcoming'));
+    void controller.disdici(firstListed('upcoming'));
     expect(app.navigator.isDialogOpen).toBe(true);
 
     await controller.confermaDisdetta(booked.idPrenotazione, null);
