@@ -24,7 +24,7 @@ describe.each(DEVICES)('a sold-out day on the $build build in "$language"', (dev
     await page.getByRole('heading', { name: journey.t('SOLD_OUT') }).waitFor();
     await journey.button(journey.t('AVVISAMI')).click();
     await journey.button(journey.t('RIMUOVI')).waitFor();
-    expect(await page.getByText(journey.t('SOLD_OUT_CARD_IN_CODA')).count()).toBe(1);
+    await page.getByText(journey.t('SOLD_OUT_CARD_IN_CODA')).waitFor();
 
     await journey.button(journey.t('RIMUOVI')).click();
     await journey.button(journey.t('AVVISAMI')).waitFor();
