@@ -66,7 +66,7 @@ describe.each(DEVICES)('booking history on the $build build in "$language"', (de
 
     // The history is the only page: the system back (Android's button, the browser's back) opens the salon
     // home instead of leaving the app, and its card now shows the booking.
-    await (device.build === 'web' ? page.evaluate(() => history.back()) : page.evaluate(() => window.__tondeloDevice?.pressBack()));
+    await (device.build === 'web' ? page.evaluate(() => window.history.back()) : page.evaluate(() => window.__tondeloDevice?.pressBack()));
     await homeBookingsCard(journey).waitFor();
     await homeBookingsCard(journey).click();
     await journey.waitForRoute('/storico-prenotazioni');
