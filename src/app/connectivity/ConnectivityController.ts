@@ -6,11 +6,10 @@ import { isWebOrDesktop } from '../../core/platform/deviceKind';
 import type { Unsubscribe } from '../../core/platform/unsupported';
 import { registry } from '../../core/registry';
 import type { ConnectivityOverlay } from './connectivityOverlays';
+import { wait } from '../../core/util/wait';
 
 /** A short pause lets the platform settle its connectivity answer before it is asked. */
 const SETTLE_MS = 100;
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const OFFLINE_NOTICE: ConnectivityOverlay = { name: 'connectivity.offline' };
 

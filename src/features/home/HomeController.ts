@@ -22,6 +22,7 @@ import { AppStoreKey } from '../../core/platform/store/AppStore';
 import { registry } from '../../core/registry';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
 import { AnalyticsEvent, eventProperties } from '../../core/services/analytics/eventProperties';
+import { analyticsUserId } from '../../core/services/analytics/analyticsUserId';
 import { decimalText } from '../../core/services/decimalText';
 import { DnaProvider } from '../../core/services/dna/DnaProvider';
 import { ErrorReporterKey, silentErrorReporter } from '../../core/services/errorReporter';
@@ -364,7 +365,7 @@ export class HomeController extends Controller {
     registry.find(MixPanelService).track(
       event,
       eventProperties()
-        .ifKnown('idUtente', this.user?.idutente == null ? undefined : Math.trunc(this.user.idutente))
+        .ifKnown('idUtente', analyticsUserId(this.user))
         .ifKnown('idSalone', this.salone?.idSalone)
         .ifKnown('nomeSalone', this.salone?.nome_salone)
         .build(),

@@ -18,6 +18,7 @@ import { SystemSettingsKey } from '../../core/platform/settings/SystemSettings';
 import { registry } from '../../core/registry';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
 import { AnalyticsEvent, eventProperties } from '../../core/services/analytics/eventProperties';
+import { analyticsUserId } from '../../core/services/analytics/analyticsUserId';
 import { linkLauncher } from '../../core/services/links/linkLauncher';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { openDialog, showAlert, withLoader } from '../../core/navigation/overlays';
@@ -223,7 +224,7 @@ export class SearchSalonsController extends Controller {
     registry.find(MixPanelService).track(
       event,
       eventProperties()
-        .ifKnown('idUtente', user?.idutente == null ? undefined : Math.trunc(user.idutente))
+        .ifKnown('idUtente', analyticsUserId(user))
         .ifKnown('idSalone', this.store.salone?.idSalone)
         .ifKnown('nomeSalone', nomeSalone)
         .build(),

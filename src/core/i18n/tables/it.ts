@@ -388,6 +388,11 @@ export const it = {
   "DNA_TEST_NON_INTERESSATO": "Non sono interessato",
   "DNA_TEST_IN_COLLABORAZIONE": "Test in collaborazione con",
   "POSIZIONE_NON_DISPONIBILE": "La tua posizione non è disponibile: consenti l'accesso alla posizione per ordinare i saloni per distanza.",
+  // booking
+  "SALONE_CHIUSO_GIORNO": "Il salone è chiuso in questo giorno.",
+  "LIMITE_PRENOTAZIONI_RAGGIUNTO": "Hai già raggiunto il numero massimo di prenotazioni in questo salone.",
+  "POLTRONA_NON_VALIDA": "Questo barbiere non è più prenotabile.",
+  "SERVIZIO_NON_VALIDO": "Uno dei servizi scelti non è più disponibile.",
 } as const satisfies Readonly<Record<string, string>>;
 
 export type TranslationKey = keyof typeof it;

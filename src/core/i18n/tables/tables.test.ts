@@ -103,7 +103,12 @@ const SHOWN_AS_WRITTEN = [
   'PRENOTAZIONI_NON_GARANTITE', 'ATTIVA_NOTIFICHE_PULSANTE', 'INSERISCI_LA_TUA_EMAIL', 'GPS_NON_ATTIVO', 'GPS_NON_ATTIVO_DESC',
   'DNA_TEST_TITOLO', 'DNA_TEST_DESCRIZIONE', 'DNA_TEST_INIZIA', 'DNA_TEST_NON_INTERESSATO', 'DNA_TEST_IN_COLLABORAZIONE',
 ];
-const ADDED_KEYS = [...SHOWN_AS_WRITTEN, 'POSIZIONE_NON_DISPONIBILE'];
+const ADDED_KEYS = [
+  ...SHOWN_AS_WRITTEN,
+  'POSIZIONE_NON_DISPONIBILE',
+  // booking
+  'SALONE_CHIUSO_GIORNO', 'LIMITE_PRENOTAZIONI_RAGGIUNTO', 'POLTRONA_NON_VALIDA', 'SERVIZIO_NON_VALIDO',
+];
 
 const MISSING_EVERYWHERE = [
   'DOMANI', 'PROSEGUI', 'SALVA_E_PROSEGUI', 'SELEZIONATO', 'CHIUDI', 'INVIO', 'RIMUOVI', 'VAI_ALLE_IMPOSTAZIONI',
@@ -153,12 +158,11 @@ describe('translation tables', () => {
   });
 
   test.each([
-    ['en', 360, [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
-    ['es', 360, [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
-    ['fr', 357, [...MISSING_EVERYWHERE, ...FRENCH_ONLY_MISSING]],
-  ] as const)('%s has %i rows and lacks exactly its Italian-only rows', (language, rows, missing) => {
+    ['en', [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
+    ['es', [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
+    ['fr', [...MISSING_EVERYWHERE, ...FRENCH_ONLY_MISSING]],
+  ] as const)('%s holds only Italian keys and lacks exactly its Italian-only rows', (language, missing) => {
     const keys = Object.keys(translationTables[language]);
-    expect(keys).toHaveLength(rows);
     expect(keys.filter((key) => !Object.hasOwn(italian, key))).toEqual([]);
     expect(Object.keys(italian).filter((key) => !keys.includes(key)).sort()).toEqual([...missing].sort());
   });

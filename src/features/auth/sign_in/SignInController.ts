@@ -20,6 +20,7 @@ import { AnalyticsEvent, eventProperties } from '../../../core/services/analytic
 import { decimalText } from '../../../core/services/decimalText';
 import { OneSignalService } from '../../../core/services/push/OneSignalService';
 import { DeviceStorageProvider } from '../../../core/storage/DeviceStorageProvider';
+import { wait } from '../../../core/util/wait';
 
 /** After a sign-in from the booking flow the loader stays a moment, then the flow continues. */
 const BOOKING_RETURN_MS = 1000;
@@ -27,10 +28,6 @@ const BOOKING_POP_MS = 200;
 
 /** The result the booking flow waits for: signed in, go on to the times. */
 export const SIGNED_IN_FROM_BOOKING = 0;
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 function readArguments(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
