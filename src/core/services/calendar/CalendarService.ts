@@ -6,8 +6,7 @@ import { FileDownloadKey } from '../../platform/fileDownload/FileDownload';
 import { webFileDownload } from '../../platform/fileDownload/webFileDownload';
 import { AuthorizationBrowserKey } from '../../platform/googleAuth/AuthorizationBrowser';
 import { registry } from '../../registry';
-import type { DeviceStorageProvider } from '../../storage/DeviceStorageProvider';
-import { storage } from '../../storage/storage';
+import { DeviceStorageProvider } from '../../storage/DeviceStorageProvider';
 import { calendarEvent } from './calendarEvent';
 import { calendarFileEvent, calendarFileName, type CalendarFileBooking } from './calendarFileEvent';
 import { authorizeWithGoogle, requireSuccess } from './googleAuthorization';
@@ -35,7 +34,7 @@ export class CalendarService {
   private readonly now: () => Date;
 
   constructor(options: CalendarServiceOptions = {}) {
-    this.store = options.store ?? storage;
+    this.store = options.store ?? registry.find(DeviceStorageProvider);
     this.http = options.http ?? new HttpClient();
     this.settings = options.settings ?? googleCalendarSettings;
     this.now = options.now ?? (() => new Date());
