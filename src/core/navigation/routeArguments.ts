@@ -1,4 +1,5 @@
 import type { RouteContext } from '../controller';
+import type { RebookRequest } from '../models/booking/rebookRequest';
 import type { Sponsor } from '../models/salone/Sponsor';
 import type { ProductShop } from '../models/shop/catalogue';
 import type { RoutePath } from './routeNames';
@@ -23,12 +24,18 @@ export interface ProductDetailsArguments {
   readonly product: ProductShop;
 }
 
+/** The booking flow; "book again" in the history hands it a past booking's chair and services. */
+export interface BookingArguments {
+  readonly rebook?: RebookRequest;
+}
+
 /** Routes that take arguments; a route missing here takes none. */
 interface DeclaredArguments {
   '/barber': HomeArguments | undefined;
   '/accesso': SignInArguments | undefined;
   '/sponsor': SponsorArguments;
   '/dettagli-prodotto': ProductDetailsArguments;
+  '/prenotazione': BookingArguments | undefined;
 }
 
 /** What a route's page hands back when it is popped; a route missing here hands back nothing it promises. */

@@ -13,7 +13,9 @@ import { ErrorReporterKey, silentErrorReporter } from '../../core/services/error
 import { openProductDetails } from '../../core/services/shop/openProductDetails';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { OneAtATime } from '../../core/util/OneAtATime';
+import { addToCalendarFile } from '../../ui/calendar/addToCalendarFile';
 import { bookingCalendarEntry, type BookingCalendarEntry } from './bookingCalendarEntry';
+import { bookingCalendarFile } from './bookingCalendarFile';
 import { showAddedToCalendar, showGenericError } from './bookingMessages';
 import type { BookingDetailsData } from './overlays';
 import { suggestedProductsBody } from './requestBodies';
@@ -33,6 +35,8 @@ interface SummaryParts {
   readonly store: DeviceStorageProvider;
   readonly calendarService: CalendarService;
   readonly details: () => BookingDetailsData;
+  /** The id the server gave the booking, when its answer named one. */
+  readonly bookingId: () => number | null;
 }
 
 /**
@@ -79,6 +83,11 @@ export class BookingSummary {
     return !this.saloneHaveWaiting && !isWebOrDesktop();
   }
 
+  /** The desktop's own export: a calendar file its calendar opens; not for a booking still pending. */
+  get offersCalendarFile(): boolean {
+    return !this.saloneHaveWaiting && isWebOrDesktop();
+  }
+
   /** None for a salon without a shop, or when the shop suggested none. */
   get prodottiRaccomandati(): readonly ProductShop[] {
     return this.haveShop ? (this.prodottiShop ?? []) : [];
@@ -116,6 +125,15 @@ export class BookingSummary {
       } catch (error) {
         reportError('Errore addToAppleCalendar in PrenotazioneController', error);
       }
+    });
+  }
+
+  async addToCalendarFile(): Promise<void> {
+    await this.oneAtATime.run(async () => {
+      const { poltrona, servizi, slot } = this.parts.details();
+      const booking = bookingCalendarFile(this.parts.store.salone, poltrona, servizi, slot, this.parts.bookingId());
+      if (booking === undefined) return showGenericError();
+      await addToCalendarFile(this.parts.calendarService, booking);
     });
   }
 

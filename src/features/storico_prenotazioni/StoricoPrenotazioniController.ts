@@ -3,6 +3,7 @@ import { isSuccess } from '../../core/api/ApiResponse';
 import { ApiService } from '../../core/api/ApiService';
 import { Controller, LoadState } from '../../core/controller';
 import { googleEventIdOf, Prenotazioni } from '../../core/models/booking/prenotazioni';
+import { rebookRequestOf } from '../../core/models/booking/rebookRequest';
 import type { Json } from '../../core/models/fields';
 import { Navigator } from '../../core/navigation/Navigator';
 import type { OverlayHandle } from '../../core/navigation/overlayRequests';
@@ -17,6 +18,8 @@ import { storage } from '../../core/storage/storage';
 import { PrenotazioniModel } from '../../core/storage/storeRecords';
 import { OneAtATime } from '../../core/util/OneAtATime';
 import { addToCalendar } from '../../ui/calendar/addToCalendar';
+import { addToCalendarFile } from '../../ui/calendar/addToCalendarFile';
+import { historyCalendarFile, isAtChosenSalon } from './bookingCalendarFile';
 import { bookingSections, type BookingSections } from './bookingSections';
 import type { HistoryOverlay } from './overlays';
 
@@ -74,6 +77,16 @@ export class StoricoPrenotazioniController extends Controller {
     return !isWebOrDesktop();
   }
 
+  /** The desktop exports a booking as a calendar file instead. */
+  get offersCalendarFile(): boolean {
+    return isWebOrDesktop();
+  }
+
+  /** A past booking at the chosen salon, with its chair, can be made again. */
+  canBookAgain(booking: Prenotazioni): boolean {
+    return isAtChosenSalon(booking, this.store.salone) && rebookRequestOf(booking).idPoltrona !== null;
+  }
+
   async getPrenotazioniCliente(): Promise<void> {
     this.setLoadState(LoadState.loading);
     const response = await registry.find(ApiService).getPrenotazioniCliente();
@@ -108,6 +121,12 @@ export class StoricoPrenotazioniController extends Controller {
 
   async goToPrenota(): Promise<void> {
     await this.booking.run(() => registry.find(Navigator).toNamed(Routes.prenotazione));
+  }
+
+  /** The booking flow with the past booking's chair and services chosen again, once per tap. */
+  async prenotaDiNuovo(booking: Prenotazioni): Promise<void> {
+    if (!this.canBookAgain(booking)) return;
+    await this.booking.run(() => registry.find(Navigator).toNamed(Routes.prenotazione, { arguments: { rebook: rebookRequestOf(booking) } }));
   }
 
   disdici(booking: Prenotazioni): Promise<void> {
@@ -152,6 +171,13 @@ export class StoricoPrenotazioniController extends Controller {
       // The server now holds the event's id: read the list again, so cancelling this booking deletes the event.
       if (googleEventId !== undefined) await this.getPrenotazioniCliente();
     });
+  }
+
+  /** The booking's calendar file into the downloads, once per tap; a booking without a day or start has none. */
+  async addToCalendarFile(booking: Prenotazioni): Promise<void> {
+    const file = historyCalendarFile(booking, this.store.salone);
+    if (file === undefined) return;
+    await this.exporting.run(() => addToCalendarFile(this.calendarService, file));
   }
 
   /** One cancellation dialog at a time; "DISDICI" in it cancels. */

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useRef, type RefObject } from 'react';
 import { capitalizeEachWord, dateFormat } from '../../../core/format';
 import { tr, trParams } from '../../../core/i18n';
 import { CustomRefreshIndicator, PrimaryButton } from '../../../ui';
@@ -6,6 +7,7 @@ import type { PrenotazioneController } from '../PrenotazioneController';
 import type { Orari } from '../tempOrari';
 import { barberName, slotDayLine } from './bookingTexts';
 import { DayContainer } from './DayContainer';
+import { DayInsightLine } from './DayInsightLine';
 import { OrariCard } from './OrariCard';
 import { SoldOutCard } from './SoldOutCard';
 import styles from './ChooseOrario.module.css';
@@ -15,10 +17,10 @@ const MonthTitle = observer(function MonthTitle({ controller }: { controller: Pr
   return <h2 className={styles.month}>{capitalizeEachWord(dateFormat('yMMMM', controller.selectedDate?.data))}</h2>;
 });
 
-const DayStrip = observer(function DayStrip({ controller }: { controller: PrenotazioneController }) {
+const DayStrip = observer(function DayStrip({ controller, stripRef }: { controller: PrenotazioneController; stripRef: RefObject<HTMLUListElement | null> }) {
   const days = controller.orariDisponibili?.date ?? [];
   return (
-    <ul className={styles.days} aria-label={tr('SELEZIONA_UNA_DATA')}>
+    <ul ref={stripRef} className={styles.days} aria-label={tr('SELEZIONA_UNA_DATA')}>
       {days.map((day, index) => (
         <DayContainer key={index} controller={controller} day={day} />
       ))}
@@ -81,11 +83,20 @@ const BarberLine = observer(function BarberLine({ controller }: { controller: Pr
 
 /** Step 2: the month, the strip of days, the chosen day's free slots and "PRENOTA". */
 export function ChooseOrario({ controller }: { controller: PrenotazioneController }) {
+  const stripRef = useRef<HTMLUListElement>(null);
+  // The button that moved the day is gone with the sold-out area: the focus goes to the day now chosen.
+  const focusChosenDay = () =>
+    requestAnimationFrame(() => {
+      const chosen = stripRef.current?.querySelector<HTMLButtonElement>('button[aria-pressed="true"]');
+      chosen?.focus();
+      chosen?.scrollIntoView({ block: 'nearest', inline: 'center' });
+    });
   return (
     <div className={stepStyles.step}>
       <MonthTitle controller={controller} />
-      <DayStrip controller={controller} />
+      <DayStrip controller={controller} stripRef={stripRef} />
       <BarberLine controller={controller} />
+      <DayInsightLine controller={controller} onMoved={focusChosenDay} />
       <SlotArea controller={controller} />
       <PrenotaBar controller={controller} />
     </div>
