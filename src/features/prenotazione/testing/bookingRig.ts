@@ -3,6 +3,7 @@ import type { JsonObject } from '../../../core/models/fields';
 import { SaloneModel } from '../../../core/models/salone/SaloneModel';
 import { User } from '../../../core/models/user/User';
 import { Navigator } from '../../../core/navigation/Navigator';
+import type { BookingArguments } from '../../../core/navigation/routeArguments';
 import { Routes } from '../../../core/navigation/routeNames';
 import { bind, carryOver, type RouteDefinition } from '../../../core/navigation/routes';
 import { snackbars, type Snackbar } from '../../../core/navigation/snackbars';
@@ -56,11 +57,11 @@ export function bookingRig({ salon, signedIn = true, stored }: RigOptions = {}) 
   ];
   const navigator = registry.put(Navigator, new Navigator(routes), { permanent: true });
 
-  /** Opens the flow over the salon home, or alone as from a shortcut on a cold start. */
-  async function open(from: 'home' | 'shortcut' = 'home'): Promise<PrenotazioneController> {
+  /** Opens the flow over the salon home (with its arguments), or alone as from a shortcut on a cold start. */
+  async function open(from: 'home' | 'shortcut' = 'home', flowArguments?: BookingArguments): Promise<PrenotazioneController> {
     if (from === 'home') {
       void navigator.offAllNamed(Routes.barber);
-      void navigator.toNamed(Routes.prenotazione);
+      void navigator.toNamed(Routes.prenotazione, { arguments: flowArguments });
     } else {
       void navigator.offAllNamed(Routes.prenotazione);
     }
