@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CUSTOMERS, DEVICES, firstChair, journeyRig, TRASTEVERE } from './bookingJourney';
+import { DEVICES, journeyRig } from './bookingJourney';
+import { toTimesThroughFlow } from './support/bookThroughFlow';
 
 /** Tuesday evening, ten minutes before closing: today is open but has no time left for a cut. */
 const TUESDAY_EVENING = new Date(2031, 2, 4, 19, 20);
@@ -15,15 +16,8 @@ function escaped(text: string): string {
 
 describe.each(DEVICES)('a day without free time on the $build build in "$language"', (device) => {
   it('says why and takes the customer to the next free day in one tap', async () => {
-    const { barber, services } = await firstChair(rig.servers, TRASTEVERE.code);
-    const journey = await rig.openAtSalon(device, TRASTEVERE, TUESDAY_EVENING);
+    const { journey } = await toTimesThroughFlow(rig, device, TUESDAY_EVENING);
     const { page } = journey;
-    await journey.openBooking();
-    await journey.chooseChair(barber);
-    await journey.toggleService(services[0]);
-    await journey.next();
-    await journey.signIn(CUSTOMERS.demo);
-    await journey.waitForTimes(barber);
 
     // Today opens the strip: the sold-out card, and why.
     await page.getByRole('heading', { name: journey.t('SOLD_OUT'), exact: true }).waitFor();

@@ -1,10 +1,12 @@
 import { CUSTOMERS, firstChair, TRASTEVERE, type Device, type Journey, type journeyRig } from '../bookingJourney';
 
+type Rig = ReturnType<typeof journeyRig>;
+
 /**
- * A fresh install at Trastevere that books the first chair's first service at the first free time through
- * the booking flow, signing in on the way; it ends on the summary.
+ * A fresh install at Trastevere on the time step: the first chair and its first service chosen through the
+ * booking flow, signing in on the way.
  */
-export async function bookThroughFlow(rig: ReturnType<typeof journeyRig>, device: Device, now?: Date): Promise<{ journey: Journey; barber: string; service: string }> {
+export async function toTimesThroughFlow(rig: Rig, device: Device, now?: Date): Promise<{ journey: Journey; barber: string; service: string }> {
   const { barber, services } = await firstChair(rig.servers, TRASTEVERE.code);
   const [service] = services;
   const journey = await rig.openAtSalon(device, TRASTEVERE, now);
@@ -17,8 +19,14 @@ export async function bookThroughFlow(rig: ReturnType<typeof journeyRig>, device
   await journey.waitForTimes(barber);
   // The barber's line is drawn with the chair; the days come with the free times.
   await journey.page.getByRole('list', { name: journey.t('SELEZIONA_UNA_DATA') }).getByRole('button').first().waitFor();
-  await journey.chooseFirstFreeSlot();
-  await journey.book();
-  await journey.waitForRoute('/riepilogo-prenotazione');
   return { journey, barber, service };
+}
+
+/** The same, booked at the first free time: it ends on the summary. */
+export async function bookThroughFlow(rig: Rig, device: Device, now?: Date): Promise<{ journey: Journey; barber: string; service: string }> {
+  const booking = await toTimesThroughFlow(rig, device, now);
+  await booking.journey.chooseFirstFreeSlot();
+  await booking.journey.book();
+  await booking.journey.waitForRoute('/riepilogo-prenotazione');
+  return booking;
 }

@@ -9,6 +9,7 @@ import type { PrenotazioneController } from './PrenotazioneController';
 import { bookingRig } from './testing/bookingRig';
 import { chairsAnswer, freeTimesAnswer, salonJson } from './testing/fixtures';
 import { json } from './testing/scriptedHttp';
+import { toTimes } from './testing/toTimes';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -24,14 +25,7 @@ async function booked(answer: ApiResponse, salon = salonJson({ indirizzo: addres
   rig.http.on('/prenotazioni/getPoltrone', json(200, chairsAnswer)).on('/prenotazioni/getOrari', json(200, freeTimesAnswer));
   rig.http.on('/prenotazioni/setPrenotazione', answer);
   const controller = await rig.open();
-  const state = controller.loadState;
-  assert(state.status === 'success');
-  const [mario] = state.value.poltrone;
-  assert.isDefined(mario);
-  controller.goToServizi(mario);
-  controller.addToServiziSelezionati(mario.servizi[0]);
-  controller.addToServiziSelezionati(mario.servizi[1]);
-  await controller.goToOrari();
+  await toTimes(controller, 2);
   controller.changeSelectedOrario(controller.orariLiberi[0]);
   vi.useFakeTimers();
   controller.prenota();
@@ -71,9 +65,9 @@ describe('the summary calendar file', () => {
 
     expect(file.name).toBe('prenotazione-2024-05-14-0900.ics');
     expect(event.uid).toBe('prenotazione-321@tondelo.app');
-    expect(event.summary).toBe('Taglio, Barba');
+    expect(event.summary).toBe('taglio, barba');
     expect(event.location).toBe('Barberia Roma, Via della Lungaretta 45, 00153 Roma (RM)');
-    expect(event.description).toBe('con Mario Rossi');
+    expect(event.description).toBe('con mario rossi');
     // 09:00 and 09:45 in Rome, summer time
     expect([event.startDate.toJSDate().toISOString(), event.endDate.toJSDate().toISOString()]).toEqual([
       '2024-05-14T07:00:00.000Z',

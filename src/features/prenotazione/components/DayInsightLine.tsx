@@ -2,6 +2,7 @@ import { ArrowRight } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { capitalizeFirst, dateFormat, getOrario } from '../../../core/format';
 import { tr, trParams, type TranslationKey } from '../../../core/i18n';
+import { TintedButton } from '../../../ui';
 import type { NoFreeTimeReason } from '../dayInsight/dayInsight';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import styles from './ChooseOrario.module.css';
@@ -31,17 +32,15 @@ export const DayInsightLine = observer(function DayInsightLine({ controller, onM
         {lines.filter((line) => line !== '').join(' ')}
       </p>
       {next !== undefined && (
-        <button
-          type="button"
-          className={styles.nextFree}
-          onClick={() => {
+        <TintedButton
+          text={trParams('PROSSIMO_ORARIO_LIBERO', { giorno: capitalizeFirst(dateFormat('MMMMEEEEd', next.day.data)), ora: getOrario(next.slot.oraInizio) })}
+          icon={ArrowRight}
+          iconAt="end"
+          onPress={() => {
             controller.goToNextFreeDay();
             onMoved();
           }}
-        >
-          <span>{trParams('PROSSIMO_ORARIO_LIBERO', { giorno: capitalizeFirst(dateFormat('MMMMEEEEd', next.day.data)), ora: getOrario(next.slot.oraInizio) })}</span>
-          <ArrowRight size={18} aria-hidden="true" />
-        </button>
+        />
       )}
     </div>
   );

@@ -4,6 +4,7 @@ import type { PrenotazioneController } from '../PrenotazioneController';
 import { bookingRig } from '../testing/bookingRig';
 import { chairsAnswer, salonJson } from '../testing/fixtures';
 import { json } from '../testing/scriptedHttp';
+import { toTimes } from '../testing/toTimes';
 
 afterEach(() => registry.reset());
 
@@ -24,13 +25,7 @@ async function onTimeStep(): Promise<PrenotazioneController> {
   const rig = bookingRig({ salon: salonJson() });
   rig.http.on('/prenotazioni/getPoltrone', json(200, chairsAnswer)).on('/prenotazioni/getOrari', json(200, week));
   const controller = await rig.open();
-  const state = controller.loadState;
-  assert(state.status === 'success');
-  const [mario] = state.value.poltrone;
-  assert.isDefined(mario);
-  controller.goToServizi(mario);
-  controller.addToServiziSelezionati(mario.servizi[0]);
-  await controller.goToOrari();
+  await toTimes(controller, 1);
   return controller;
 }
 

@@ -2,6 +2,7 @@ import { RotateCcw } from 'lucide-react';
 import { capitalizeFirst } from '../../../core/format';
 import { tr, trParams } from '../../../core/i18n';
 import type { Prenotazioni } from '../../../core/models/booking/prenotazioni';
+import { TintedButton } from '../../../ui';
 import type { StoricoPrenotazioniController } from '../StoricoPrenotazioniController';
 import { bookingDay } from './bookingTexts';
 import styles from './StoricoPrenotazioni.module.css';
@@ -10,9 +11,8 @@ import styles from './StoricoPrenotazioni.module.css';
 export function BookAgainButton({ booking, controller }: { booking: Prenotazioni; controller: StoricoPrenotazioniController }) {
   const label = trParams('PRENOTA_DI_NUOVO_PRENOTAZIONE', { data: capitalizeFirst(bookingDay(booking)), nome: booking.nome_referente ?? '' });
   return (
-    <button type="button" className={styles.bookAgain} aria-label={label} onClick={() => void controller.prenotaDiNuovo(booking)}>
-      <RotateCcw size={18} aria-hidden="true" />
-      <span>{tr('PRENOTA_DI_NUOVO')}</span>
-    </button>
+    <div className={styles.bookAgain}>
+      <TintedButton text={tr('PRENOTA_DI_NUOVO')} label={label} icon={RotateCcw} onPress={() => controller.prenotaDiNuovo(booking)} />
+    </div>
   );
 }
