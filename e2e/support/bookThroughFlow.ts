@@ -17,8 +17,6 @@ export async function toTimesThroughFlow(rig: Rig, device: Device, now?: Date): 
   await journey.waitForRoute('/accesso');
   await journey.signIn(CUSTOMERS.demo);
   await journey.waitForTimes(barber);
-  // The barber's line is drawn with the chair; the days come with the free times.
-  await journey.page.getByRole('list', { name: journey.t('SELEZIONA_UNA_DATA') }).getByRole('button').first().waitFor();
   return { journey, barber, service };
 }
 
