@@ -59,7 +59,8 @@ interface Setup {
 async function openSignUp({ device = 'android', bookingUrl, stored = {} }: Setup = {}) {
   setDeviceKindForTests(device);
   const { store } = await seededStore({ salone: trastevere, ...stored });
-  const analytics = registry.put(MixPanelService, new RecordingAnalytics());
+  const analytics = new RecordingAnalytics();
+  registry.put(MixPanelService, analytics);
   registry.put(ApiService, new ApiService({ store, bookingServerUrl: bookingUrl ?? servers.bookingUrl, shopServerUrl: servers.shopUrl }));
   const routes: RouteDefinition[] = [
     { path: Routes.accesso, screen },
