@@ -29,7 +29,10 @@ async function openProfile(entries: JsonObject, options: { withLegacy?: boolean 
   );
   void navigator.offAllNamed(Routes.barber);
   const stack = () => navigator.stack.map((entry) => (entry.kind === 'page' ? entry.context.path : entry.request.name));
-  const alert = () => navigator.stack.findLast((entry) => entry.kind === 'overlay');
+  const alert = () => {
+    const entry = navigator.stack.findLast((candidate) => candidate.kind === 'overlay');
+    return entry?.kind === 'overlay' ? { request: entry.request as AlertRequest, handle: entry.handle } : undefined;
+  };
   return { ...seeded, navigator, stack, alert, controller: registry.find(ProfileController) };
 }
 
@@ -69,9 +72,8 @@ describe('logout', () => {
   it('after "ESCI" forgets the user here and in the old store, keeps everything else and opens a fresh home shell', async () => {
     const { controller, alert, stack, store, preferences, saved } = await openProfile({ ...kept, user }, { withLegacy: true });
     const leaving = controller.logOut();
-    const dialog = alert();
-    expect(dialog?.kind === 'overlay' && (dialog.request as AlertRequest).actions?.map((action) => action.style)).toEqual(['danger']);
-    dialog?.kind === 'overlay' && dialog.handle.close('logout');
+    expect(alert()?.request.actions?.map((action) => action.style)).toEqual(['danger']);
+    alert()?.handle.close('logout');
     await leaving;
     expect(stack()).toEqual(['/barber/trastevere']);
     const fresh = registry.find(ProfileController);
@@ -83,8 +85,7 @@ describe('logout', () => {
   it('dismissed changes nothing', async () => {
     const { controller, alert, stack, store, preferences } = await openProfile({ ...kept, user }, { withLegacy: true });
     const leaving = controller.logOut();
-    const dialog = alert();
-    dialog?.kind === 'overlay' && dialog.handle.close();
+    alert()?.handle.close();
     await leaving;
     expect([stack(), store.user?.email, preferences.entries.size]).toEqual([['/barber'], 'giulia@example.it', 1]);
   });

@@ -362,4 +362,6 @@ export const en: Readonly<Record<Exclude<TranslationKey, MissingFromEnglish>, st
   "ORARIO_NON_VALIDO": "Time not valid for the selected service",
   "SELZIONA_POLTRONA_DESCRIZIONE": "Choose who to perform the service by taping the armchair to select it.",
   "SELEZIONA_SERVIZIO_DESCRIZIONE": "Choose your favorite service by taping on the button to select it.",
+  // account
+  "IMMAGINE_PROFILO_TROPPO_GRANDE": "The picture is too large to be saved: choose a smaller one (8 MB at most).",
 };

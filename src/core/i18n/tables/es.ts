@@ -362,4 +362,6 @@ export const es: Readonly<Record<Exclude<TranslationKey, MissingFromSpanish>, st
   "ORARIO_NON_VALIDO": "Hora no válida para el servicio elegido",
   "SELZIONA_POLTRONA_DESCRIZIONE": "Elige quién te atenderá tocando su sillón.",
   "SELEZIONA_SERVIZIO_DESCRIZIONE": "Elige tu servicio favorito tocando el botón para seleccionarlo.",
+  // account
+  "IMMAGINE_PROFILO_TROPPO_GRANDE": "La imagen es demasiado grande para guardarla: elige una más pequeña (8 MB como máximo).",
 };

@@ -376,6 +376,8 @@ export const it = {
   "SELZIONA_POLTRONA_DESCRIZIONE": "Scegli chi eseguirà il servizio toccando la sua poltrona.",
   "SELEZIONA_SERVIZIO_DESCRIZIONE": "Scegli il tuo servizio preferito toccando il pulsante per selezionarlo.",
   "ORARIO_NON_DISPONIBILE": "Orario non disponibile",
+  // account
+  "IMMAGINE_PROFILO_TROPPO_GRANDE": "L'immagine è troppo grande per essere salvata: scegline una più piccola (al massimo 8 MB).",
 } as const satisfies Readonly<Record<string, string>>;
 
 export type TranslationKey = keyof typeof it;
