@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, assert, beforeAll, describe, expect, it } from 'vitest';
 import { CUSTOMERS, DEVICES, firstChair, journeyRig, TRASTEVERE } from './bookingJourney';
 import { salonRecord } from './homeSupport';
 
@@ -11,6 +11,7 @@ describe.each(DEVICES)('booking on the $build build in "$language"', (device) =>
   it('takes a signed-out customer through sign-in and back to the times with the same choice, then books', async () => {
     const { barber, services } = await firstChair(rig.servers, 'trastevere');
     const [cut, beard] = services;
+    assert.isDefined(beard);
     const journey = await rig.openAtSalon(device, TRASTEVERE);
     const { page } = journey;
     await journey.openBooking();

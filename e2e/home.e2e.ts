@@ -11,7 +11,7 @@ const WEEK_FROM_MONDAY = [...ITALIAN_DAYS.slice(1), ITALIAN_DAYS[0]];
 describe('salon home on the web build', () => {
   const rig = webRig();
 
-  async function homeOf(locale: string, filter: string, salon: RegExp): Promise<{ page: Page; close(): Promise<void> }> {
+  async function homeOf(locale: string, filter: string, salon: RegExp): Promise<{ page: Page; close: () => Promise<void> }> {
     const { context, page } = await newPage(rig.browser, { locale });
     await page.goto(rig.app.url);
     await chooseSalon(page, filter, salon);

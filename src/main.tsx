@@ -53,7 +53,7 @@ function showApp(navigator: Navigator): void {
     </StrictMode>,
   );
   void navigator.offAllNamed(Routes.root);
-  watch.onInit();
+  void watch.onInit();
   void watch.onReady();
   void registry.find(MixPanelService).onReady();
 }

@@ -1,7 +1,7 @@
 import { when } from 'mobx';
 import { createElement, Fragment } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, assert, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiService } from '../../core/api/ApiService';
 import { hangUp, json, LocalServer, type Answer } from '../../core/api/localServer.fixture';
 import { RecordingReporter } from '../../core/api/recordingReporter.fixture';
@@ -394,7 +394,9 @@ describe('review prompt', () => {
     await setUp('android');
     store.saveReviewsToStorage({ lastReview: daysAgo(days), hasReviewed: false });
     await openHome();
-    expect(overlayTexts().some((text) => text.includes(tr('REVIEW_DIALOG_CONTENT').split('\n')[0]))).toBe(shown);
+    const [firstLine] = tr('REVIEW_DIALOG_CONTENT').split('\n');
+    assert.isDefined(firstLine);
+    expect(overlayTexts().some((text) => text.includes(firstLine))).toBe(shown);
   });
 
   it.each(['confirm', 'close'] as const)('comes back seven days after the answer "%s"', async (answer) => {

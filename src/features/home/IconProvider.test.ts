@@ -1,5 +1,5 @@
 import { when } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, assert, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SaloneModel } from '../../core/models/salone';
 import { Navigator } from '../../core/navigation/Navigator';
 import { AlternateIconsKey } from '../../core/platform/appIcon/AlternateIcons';
@@ -37,7 +37,9 @@ const notices = () => navigator.stack.filter((entry) => entry.kind === 'overlay'
 
 async function readNotice(): Promise<void> {
   await when(() => notices().length === 1);
-  navigator.closeOverlay(notices()[0].id);
+  const [notice] = notices();
+  assert.isDefined(notice);
+  navigator.closeOverlay(notice.id);
 }
 
 describe('app icon', () => {

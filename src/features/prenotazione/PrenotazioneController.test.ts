@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, assert, describe, expect, it, vi } from 'vitest';
 import { tr } from '../../core/i18n';
 import type { JsonObject } from '../../core/models/fields';
 import { User } from '../../core/models/user/User';
@@ -11,6 +11,7 @@ import { PrenotazioneController } from './PrenotazioneController';
 import { bookingRig, demoUser, type RigOptions } from './testing/bookingRig';
 import { chairsAnswer, freeTimesAnswer, salonJson, servizioJson } from './testing/fixtures';
 import { deferred, json, noAnswer, text } from './testing/scriptedHttp';
+import type { TempOrariDate } from './tempOrari';
 
 const CHAIRS = '/prenotazioni/getPoltrone';
 const FREE_TIMES = '/prenotazioni/getOrari';
@@ -49,10 +50,18 @@ async function openFlow(options: RigOptions = {}, script: (rig: ReturnType<typeo
 function chooseMario(controller: PrenotazioneController, ...names: string[]) {
   const state = controller.loadState;
   if (state.status !== 'success') throw new Error(`chairs not loaded: ${state.status}`);
-  const mario = state.value.poltrone[0];
+  const [mario] = state.value.poltrone;
+  assert.isDefined(mario);
   controller.goToServizi(mario);
   for (const name of names) controller.addToServiziSelezionati(mario.servizi.find((servizio) => servizio.nome === name));
   return mario;
+}
+
+/** The free-times table's day at `index`; the test fails here when there is no such day. */
+function dayAt(controller: PrenotazioneController, index: number): TempOrariDate {
+  const day = controller.orariDisponibili?.date[index];
+  assert.isDefined(day);
+  return day;
 }
 
 /** Chair, services and the time step reached, with the first free slot of the first day chosen. */
@@ -85,6 +94,7 @@ describe('opening the flow', () => {
     await rig.open();
     expect(rig.http.paths()).toEqual([CHAIRS]);
     const [request] = rig.http.requests;
+    assert.isDefined(request);
     expect(request.headers).toEqual({ 'content-type': 'application/json' });
     expect(request.body).toBe('{"idSalone":"42","lang":"it"}');
   });
@@ -176,7 +186,8 @@ describe('moving to the time step', () => {
     expect(controller.currentPage).toBe(2);
     expect(controller.pager.position).toBe(2);
     expect(stack()).toEqual(['/barber', '/prenotazione']);
-    const request = http.requests[0];
+    const [request] = http.requests;
+    assert.isDefined(request);
     expect(request.headers).toMatchObject({ Authorization: 'token-5' });
     expect(request.body).toBe(
       JSON.stringify({ servizi: [servizioJson(2, 'barba', 15), servizioJson(1, 'taglio', 30)], idPoltrona: '7', nGiorniPrenotabili: 30, lang: 'it' }),
@@ -279,7 +290,9 @@ describe('stepping back', () => {
     controller.goStepBack(navigator);
     const state = controller.loadState;
     if (state.status !== 'success') throw new Error('chairs not loaded');
-    controller.goToServizi(state.value.poltrone[1]);
+    const [, luigi] = state.value.poltrone;
+    assert.isDefined(luigi);
+    controller.goToServizi(luigi);
     expect(controller.poltronaSelezionata?.nome_referente).toBe('luigi');
   });
 });
@@ -288,6 +301,8 @@ describe('days and slots', () => {
   it('opens on the first day and keeps the chosen slot, with its own day, across a change of day', async () => {
     const { controller } = await onTimeStep();
     const [first, , third] = controller.orariDisponibili?.date ?? [];
+    assert.isDefined(first);
+    assert.isDefined(third);
     expect(controller.selectedDate).toBe(first);
     const slot = controller.orarioSelezionato;
     controller.changeSelectedDate(third);
@@ -309,7 +324,7 @@ describe('days and slots', () => {
   it('keeps the old table on a failed refresh and goes back to its first day', async () => {
     const { controller, http } = await onTimeStep();
     const table = controller.orariDisponibili;
-    controller.changeSelectedDate(table!.date[2]);
+    controller.changeSelectedDate(dayAt(controller, 2));
     http.on(FREE_TIMES, noAnswer);
     await controller.refreshOrari();
     expect(controller.orariDisponibili).toBe(table);
@@ -318,7 +333,7 @@ describe('days and slots', () => {
 
   it('shows a new table from its first day after the services changed', async () => {
     const { controller, navigator } = await onTimeStep();
-    controller.changeSelectedDate(controller.orariDisponibili!.date[2]);
+    controller.changeSelectedDate(dayAt(controller, 2));
     controller.goStepBack(navigator);
     chooseMario(controller, 'shampoo');
     await controller.goToOrari();
@@ -349,7 +364,7 @@ describe('waiting list', () => {
     expect(http.paths()).toEqual([JOIN, REQUESTS]);
     expect(http.lastBody(JOIN)).toBe('{"idSalone":"42","data":"2024-05-14","idPoltrona":"7","tempo":"45"}');
     expect(controller.isAlredyInQueue()).toBe(true);
-    controller.changeSelectedDate(controller.orariDisponibili!.date[2]);
+    controller.changeSelectedDate(dayAt(controller, 2));
     expect(controller.isAlredyInQueue()).toBe(false);
   });
 
@@ -466,7 +481,7 @@ describe('booking', () => {
 
   it('books the slot on its own day even when another day is on screen', async () => {
     const rig = await onTimeStep();
-    rig.controller.changeSelectedDate(rig.controller.orariDisponibili!.date[2]);
+    rig.controller.changeSelectedDate(dayAt(rig.controller, 2));
     await confirm(rig, { stringCode: 'orarioNonDisponibile' });
     expect(JSON.parse(rig.http.lastBody(BOOK) ?? '{}')).toMatchObject({ dataPrenotazione: '2024-05-14', oraInizio: '09:00:00' });
     // chosen on another day: the day on screen keeps its slots
@@ -488,7 +503,7 @@ describe('booking', () => {
     expect(rig.controller.orarioSelezionato).toBe(slot);
     await confirm(rig, { stringCode });
     expect(rig.http.paths()).toEqual([BOOK, BOOK]);
-    expect(JSON.parse(rig.http.lastBody(BOOK) ?? '{}').oraInizio).toBe('09:00:00');
+    expect(JSON.parse(rig.http.lastBody(BOOK) ?? '{}')).toMatchObject({ oraInizio: '09:00:00' });
   });
 
   it.each([

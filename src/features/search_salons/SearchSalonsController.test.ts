@@ -1,5 +1,5 @@
 import { when } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, assert, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ApiService } from '../../core/api/ApiService';
 import { hangUp, json, LocalServer, text, type Answer } from '../../core/api/localServer.fixture';
 import { config } from '../../core/config';
@@ -49,7 +49,10 @@ const routes: RouteDefinition[] = [
 ];
 
 beforeAll(async () => {
-  server = await LocalServer.start((request, response) => (answers[request.path.split('?')[0]] ?? json(404, {}))(request, response));
+  server = await LocalServer.start((request, response) => {
+    const [path = ''] = request.path.split('?');
+    return (answers[path] ?? json(404, {}))(request, response);
+  });
 });
 
 afterAll(() => server.close());
@@ -90,6 +93,18 @@ async function openSearch(): Promise<SearchSalonsController> {
 
 const shownIds = (controller: SearchSalonsController) => controller.shownSalons.map((salon) => salon.idsalone);
 const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
+
+function firstBodyTo(path: string): unknown {
+  const [request] = requestsTo(path);
+  assert.isDefined(request);
+  return JSON.parse(request.body);
+}
+
+function shownSalon(controller: SearchSalonsController, index: number) {
+  const salon = controller.shownSalons[index];
+  assert.isDefined(salon);
+  return salon;
+}
 const openDialogs = () => navigator.stack.filter((entry) => entry.kind === 'overlay').length;
 
 function signIn(user: Record<string, unknown>): void {
@@ -134,8 +149,8 @@ describe('near me', () => {
     await controller.getSaloniNearMe();
     expect(controller.isNearMe).toBe(true);
     expect(shownIds(controller)).toEqual([1, 4, 2, 3]);
-    expect(controller.shownSalons[0].distanza).toBeGreaterThan(1000);
-    expect(controller.shownSalons[3].distanza).toBeNull();
+    expect(controller.shownSalons[0]?.distanza).toBeGreaterThan(1000);
+    expect(controller.shownSalons[3]?.distanza).toBeNull();
     expect(openDialogs()).toBe(0);
   });
 
@@ -175,8 +190,8 @@ describe('near me', () => {
 describe('choosing a salon', () => {
   it('stores the full record and restarts navigation at the home', async () => {
     const controller = await openSearch();
-    await controller.goToSalone(controller.shownSalons[1]);
-    expect(JSON.parse(requestsTo('/saloni/getSalone')[0].body)).toEqual({ saloneUsername: 'milanese', emailUser: '', guidOneSignal: null });
+    await controller.goToSalone(shownSalon(controller, 1));
+    expect(firstBodyTo('/saloni/getSalone')).toEqual({ saloneUsername: 'milanese', emailUser: '', guidOneSignal: null });
     expect(store.salone).toEqual(SaloneModel.fromJson(fullSalon));
     expect(navigator.stack.map((entry) => (entry.kind === 'page' ? entry.context.path : 'overlay'))).toEqual([Routes.barber]);
     expect(registry.tryFind(SearchSalonsController)).toBeUndefined();
@@ -185,8 +200,8 @@ describe('choosing a salon', () => {
   it("sends the signed-in user's e-mail and push id", async () => {
     signIn({ idutente: 5, email: 'anna@example.com', guid_onesignal: 'push-1', token: 't' });
     const controller = await openSearch();
-    await controller.goToSalone(controller.shownSalons[0]);
-    expect(JSON.parse(requestsTo('/saloni/getSalone')[0].body)).toEqual({ saloneUsername: 'romano', emailUser: 'anna@example.com', guidOneSignal: 'push-1' });
+    await controller.goToSalone(shownSalon(controller, 0));
+    expect(firstBodyTo('/saloni/getSalone')).toEqual({ saloneUsername: 'romano', emailUser: 'anna@example.com', guidOneSignal: 'push-1' });
   });
 
   it.each([
@@ -196,7 +211,7 @@ describe('choosing a salon', () => {
   ])('leaves the user on the list with no message after %s', async (_case, answer) => {
     answers['/saloni/getSalone'] = answer;
     const controller = await openSearch();
-    await controller.goToSalone(controller.shownSalons[0]);
+    await controller.goToSalone(shownSalon(controller, 0));
     expect(store.salone).toBeNull();
     expect(navigator.currentRoute).toBe(Routes.ricercaSalone);
     expect(openDialogs()).toBe(0);
@@ -224,7 +239,9 @@ describe('inviting a barber', () => {
     expect(phone.openedLinks()).toEqual([]);
     controller.contactForm.control('email').setValue('luca+barbiere@example.com');
     await controller.inviteByEmail();
-    const opened = new URL(phone.openedLinks()[0]);
+    const [link] = phone.openedLinks();
+    assert.isDefined(link);
+    const opened = new URL(link);
     expect(opened.pathname.endsWith('/invita-un-barbiere')).toBe(true);
     expect(opened.searchParams.get('referal')).toBe('luca+barbiere@example.com');
     expect(openDialogs()).toBe(1);
@@ -239,7 +256,7 @@ describe('notify me', () => {
     phone.setPosition({ latitude: 45.1, longitude: 9.2 });
     const controller = await openSearch();
     await controller.setUserToContact();
-    expect(JSON.parse(requestsTo('/auth/setUserToContact')[0].body)).toEqual({ lat: 45.1, lng: 9.2, idUtente: 5, guidOneSignal: 'push-1' });
+    expect(firstBodyTo('/auth/setUserToContact')).toEqual({ lat: 45.1, lng: 9.2, idUtente: 5, guidOneSignal: 'push-1' });
     expect(analytics.events).toEqual([{ event: 'cerca_salone_btn_avvisami_barbieri_zona', properties: { idUtente: 5, idSalone: 12, nomeSalone: 'Dodici' } }]);
     expect(openDialogs()).toBe(0);
     expect(snackbars.current?.text).toBe(tr('AVVISAMI_MESSAGGIO_CONFERMA'));
@@ -251,7 +268,7 @@ describe('notify me', () => {
     answers['/auth/setUserToContact'] = hangUp;
     const controller = await openSearch();
     await controller.setUserToContact();
-    expect(JSON.parse(requestsTo('/auth/setUserToContact')[0].body)).toEqual({ lat: null, lng: null });
+    expect(firstBodyTo('/auth/setUserToContact')).toEqual({ lat: null, lng: null });
     expect(navigator.stack.filter((entry) => entry.kind === 'overlay' && entry.options.blocking)).toEqual([]);
     expect(openDialogs()).toBe(1);
     expect(snackbars.current?.text).toBe(tr('AVVISAMI_MESSAGGIO_CONFERMA'));

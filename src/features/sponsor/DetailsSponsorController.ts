@@ -29,7 +29,7 @@ export class DetailsSponsorController extends Controller {
 
   override onInit(): void {
     this._mixPanel();
-    super.onInit();
+    void super.onInit();
   }
 
   /** Recorded once per opening of the page. */

@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, assert, beforeEach, describe, expect, it } from 'vitest';
 import { bookFirstFreeSlot, customerBookings, salonByCode } from '../../../e2e/support/bookingThroughApi';
 import { startSignedInServices, type SignedInServices } from '../../../e2e/support/signedInServices';
 import { ApiService } from '../../core/api/ApiService';
@@ -28,6 +28,11 @@ describe('StoricoPrenotazioniController against the reference server', () => {
     return { upcoming: upcoming.map((booking) => booking.idprenotazione), past: past.map((booking) => booking.idprenotazione) };
   };
   const cachedIds = () => app.store.prenotazioni?.prenotazioni.map((booking) => booking.idprenotazione);
+  const firstListed = (section: 'upcoming' | 'past') => {
+    const [booking] = controller.sections()[section];
+    assert.isDefined(booking);
+    return booking;
+  };
 
   it('lists the new booking as upcoming and the old one as past, and caches the server answer as sent', async () => {
     const booked = await bookFirstFreeSlot(app.bookingUrl, app.customer.token, 'trastevere');
@@ -42,7 +47,7 @@ describe('StoricoPrenotazioniController against the reference server', () => {
   it('cancels a booking without a Google event and leaves the calendar alone', async () => {
     const booked = await bookFirstFreeSlot(app.bookingUrl, app.customer.token, 'trastevere');
     await controller.onInit();
-    controller.disdici(controller.sections().upcoming[0]);
+    controller.disdici(firstListed('upcoming'));
     expect(app.navigator.isDialogOpen).toBe(true);
 
     await controller.confermaDisdetta(booked.idPrenotazione, null);
@@ -58,7 +63,7 @@ describe('StoricoPrenotazioniController against the reference server', () => {
     const event = await app.calendarService.addToGoogleCalendar('t', new Date(2030, 0, 1, 10, 0));
     await registry.find(ApiService).setGoogleEventId({ idEventoGoogleCalendar: event!.id, idPrenotazione: booked.idPrenotazione });
     await controller.onInit();
-    const listed = controller.sections().upcoming[0];
+    const listed = firstListed('upcoming');
     expect(listed.idEventoGoogleCalendar).toBe(event!.id);
 
     await controller.confermaDisdetta(listed.idprenotazione, listed.idEventoGoogleCalendar);
@@ -79,7 +84,7 @@ describe('StoricoPrenotazioniController against the reference server', () => {
 
   it('changes nothing when the server refuses the cancellation', async () => {
     await controller.onInit();
-    const started = controller.sections().past[0];
+    const started = firstListed('past');
     const event = await app.calendarService.addToGoogleCalendar('t', new Date(2030, 0, 1, 10, 0));
     const before = JSON.stringify(app.store.prenotazioni);
 
@@ -93,7 +98,7 @@ describe('StoricoPrenotazioniController against the reference server', () => {
   it('withdraws a request the salon has not accepted yet', async () => {
     const booked = await bookFirstFreeSlot(app.bookingUrl, app.customer.token, 'chiaia');
     await controller.onInit();
-    const pending = controller.sections().upcoming[0];
+    const pending = firstListed('upcoming');
     expect(pending.status).toBe(1);
 
     await controller.confermaDisdetta(pending.idprenotazione, pending.idEventoGoogleCalendar);
@@ -129,7 +134,7 @@ describe('StoricoPrenotazioniController against the reference server', () => {
       ['a booking without a barber', { nome_referente: null }, false],
     ])('opens the chooser for %s: %s', async (_case, overrides, opens) => {
       await controller.onInit();
-      const booking = Prenotazioni.fromJson({ ...Prenotazioni.toJson(controller.sections().past[0]), ...overrides });
+      const booking = Prenotazioni.fromJson({ ...Prenotazioni.toJson(firstListed('past')), ...overrides });
 
       void controller.addToCalendar(booking);
 
@@ -139,16 +144,17 @@ describe('StoricoPrenotazioniController against the reference server', () => {
     it('reads the list again after a Google export, so cancelling right away deletes the event', async () => {
       const booked = await bookFirstFreeSlot(app.bookingUrl, app.customer.token, 'trastevere');
       await controller.onInit();
-      const exported = controller.addToCalendar(controller.sections().upcoming[0]);
+      const exported = controller.addToCalendar(firstListed('upcoming'));
       const chooser = app.navigator.topEntry;
       const dialog = (chooser?.kind === 'overlay' ? chooser.render() : null) as { props: { controller: CalendarDialogController } } | null;
 
       await dialog?.props.controller.confermaAggiuntaCalendario();
       await exported;
-      const [event] = [...app.google.events.values()];
-      expect(controller.sections().upcoming[0].idEventoGoogleCalendar).toBe(event.id);
+      const [event] = app.google.events.values();
+      assert.isDefined(event);
+      const listed = firstListed('upcoming');
+      expect(listed.idEventoGoogleCalendar).toBe(event.id);
 
-      const listed = controller.sections().upcoming[0];
       await controller.confermaDisdetta(listed.idprenotazione, listed.idEventoGoogleCalendar);
       expect(app.google.events.size).toBe(0);
       expect(listedIds().upcoming).not.toContain(booked.idPrenotazione);

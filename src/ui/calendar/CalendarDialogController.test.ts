@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, assert, beforeEach, describe, expect, it } from 'vitest';
 import { bookFirstFreeSlot, customerBookings, salonByCode, type BookedSlot } from '../../../e2e/support/bookingThroughApi';
 import { startSignedInServices, type SignedInServices } from '../../../e2e/support/signedInServices';
 import { tr } from '../../core/i18n';
@@ -47,7 +47,8 @@ describe('CalendarDialogController', () => {
 
     expect(await controller.confermaAggiuntaCalendario()).toBe(true);
 
-    const [event] = [...app.google.events.values()];
+    const [event] = app.google.events.values();
+    assert.isDefined(event);
     expect(event.body).toEqual({
       summary: 'Barberia Trastevere: Luca - Taglio, Barba',
       start: { dateTime: new Date(2030, 2, 5, 10, 0).toISOString() },
@@ -129,7 +130,7 @@ describe('addToCalendar', () => {
     app = await startSignedInServices({ device });
     const booking: CalendarBooking = { data: new Date(2030, 2, 5), idPrenotazione: 1, nomeReferente: 'Luca', nomeSalone: 'S', orarioStart: '10:00:00', servizi: [] };
 
-    addToCalendar(app.calendarService, booking);
+    void addToCalendar(app.calendarService, booking);
 
     const top = app.navigator.topEntry;
     if (Dialog === null) return expect(top).toBeUndefined();

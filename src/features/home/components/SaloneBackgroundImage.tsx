@@ -9,7 +9,7 @@ import type { HomeController } from '../HomeController';
 import styles from './SaloneBackgroundImage.module.css';
 
 /** The salon picture; when it cannot load, nothing is drawn in its place. */
-function SalonPicture({ src, className }: { src: string; className: string }) {
+function SalonPicture({ src, className }: { src: string; className: string | undefined }) {
   const [failed, setFailed] = useState(false);
   if (failed || src === '') return null;
   return <img className={className} src={src} alt="" onError={() => setFailed(true)} />;
