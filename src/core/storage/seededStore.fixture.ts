@@ -14,7 +14,7 @@ export interface SeededStore {
   /** The previous generation's preferences, holding its "conf" when asked for. */
   readonly preferences: MemoryPreferences;
   /** What the store file holds once every write so far has been saved. */
-  saved(): Promise<JsonObject>;
+  readonly saved: () => Promise<JsonObject>;
 }
 
 /**

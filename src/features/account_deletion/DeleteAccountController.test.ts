@@ -103,7 +103,7 @@ describe('deleting', () => {
     expect(stack()).toEqual(['/ricerca-salone']);
     expect([await saved(), preferences.entries.size, store.isLogged, store.salone]).toEqual([{}, 0, false, null]);
     // the account is gone on the server: its token opens nothing any more
-    expect((await fetch(`${servers.bookingUrl}/user/getInfoUser`, { headers: { authorization: String(user.token) } })).status).toBe(401);
+    expect((await fetch(`${servers.bookingUrl}/user/getInfoUser`, { headers: { authorization: user.token as string } })).status).toBe(401);
   });
 
   it.each<[string, string | undefined]>([

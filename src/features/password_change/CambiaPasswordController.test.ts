@@ -95,7 +95,7 @@ describe('changing the password', () => {
     expect(outcome()).toBe(success());
     expect(store.token).not.toBe(user.token);
     expect((await registry.find(ApiService).getInfoUser()).statusCode).toBe(200);
-    expect((await fetch(`${servers.bookingUrl}/user/getInfoUser`, { headers: { authorization: String(user.token) } })).status).toBe(401);
+    expect((await fetch(`${servers.bookingUrl}/user/getInfoUser`, { headers: { authorization: user.token as string } })).status).toBe(401);
     expect((await signedIn('demo2@tondelo.app', 'Rasoio99!')).email).toBe('demo2@tondelo.app');
     expect(controller.form.value('new_password')).toBe('Rasoio99!');
   });

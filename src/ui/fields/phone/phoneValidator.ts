@@ -1,6 +1,5 @@
 import { isValidPhoneNumber } from 'libphonenumber-js';
 import type { Validator } from '../../../core/forms';
-import type { PhoneValue } from './phoneNumbers';
 
 /**
  * A phone control's number must be one its country can have (length and leading digits by the phone-number
@@ -8,5 +7,5 @@ import type { PhoneValue } from './phoneNumbers';
  */
 export const validPhoneNumber: Validator<unknown> = {
   name: 'pattern',
-  test: (value) => value === '' || (typeof value === 'string' && isValidPhoneNumber(value as PhoneValue)),
+  test: (value) => value === '' || (typeof value === 'string' && isValidPhoneNumber(value)),
 };
