@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { tr } from '../../core/i18n';
 import { registry } from '../../core/registry';
 import { CustomAppBar, CustomBackButton, CustomScaffold, PrimaryButton } from '../../ui';
+import { ScrollColumn } from '../../ui/layout/ScrollColumn';
 import { CambiaLinguaController, LANGUAGES } from './CambiaLinguaController';
 import { CambiaLinguaListTile } from './components/CambiaLinguaListTile';
 import styles from './CambiaLinguaView.module.css';
@@ -12,8 +13,7 @@ const CambiaLinguaView = observer(function CambiaLinguaView() {
   const [controller] = useState(() => registry.find(CambiaLinguaController));
   return (
     <CustomScaffold appBar={<CustomAppBar title={tr('LINGUA')} leading={<CustomBackButton />} />}>
-      <div className={styles.scroll}>
-        <div className={styles.column}>
+      <ScrollColumn align="center" gap={32}>
           <fieldset className={styles.list} aria-label={tr('LINGUA')}>
             {LANGUAGES.map((language) => (
               <CambiaLinguaListTile
@@ -27,8 +27,7 @@ const CambiaLinguaView = observer(function CambiaLinguaView() {
             ))}
           </fieldset>
           <PrimaryButton text={tr('SALVA')} width={375} height={64} onPress={() => controller.confirmChangeLanguage()} />
-        </div>
-      </div>
+      </ScrollColumn>
     </CustomScaffold>
   );
 });

@@ -1,24 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import { tr } from '../../core/i18n';
 import { registry } from '../../core/registry';
 import { CustomAppBar, CustomBackButton, CustomScaffold, PrimaryButton } from '../../ui';
 import { PasswordTextField } from '../../ui/fields/PasswordTextField';
+import { ScrollColumn } from '../../ui/layout/ScrollColumn';
 import { CambiaPasswordController } from './CambiaPasswordController';
-import styles from './CambioPasswordView.module.css';
 
 /** "/modifica-password": the current password and the new one twice. */
 const CambioPasswordView = observer(function CambioPasswordView() {
   const [controller] = useState(() => registry.find(CambiaPasswordController));
   const form = controller.form;
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    void controller.cambiaPassword();
-  };
   return (
     <CustomScaffold appBar={<CustomAppBar title={tr('CAMBIA_PASSWORD')} leading={<CustomBackButton />} />}>
-      <div className={styles.scroll}>
-        <form className={styles.column} onSubmit={submit} noValidate>
+      <ScrollColumn onSubmit={() => void controller.cambiaPassword()}>
           <PasswordTextField
             control={form.control('old_password')}
             name="old_password"
@@ -45,8 +40,7 @@ const CambioPasswordView = observer(function CambioPasswordView() {
             onSubmitted={() => void controller.cambiaPassword()}
           />
           <PrimaryButton text={tr('SALVA')} width="100%" disabled={!form.valid} onPress={() => controller.cambiaPassword()} />
-        </form>
-      </div>
+      </ScrollColumn>
     </CustomScaffold>
   );
 });

@@ -4,6 +4,7 @@ import { tr } from '../../core/i18n';
 import { isWebOrDesktop } from '../../core/platform/deviceKind';
 import { registry } from '../../core/registry';
 import { AppAssets, CustomAppBar, CustomBackButton, CustomFlags, CustomProfileAvatar, CustomScaffold, CustomTextButton } from '../../ui';
+import { ScrollColumn } from '../../ui/layout/ScrollColumn';
 import { ProfileEntry } from './components/ProfileEntry';
 import { ProfileController } from './ProfileController';
 import styles from './NewProfileView.module.css';
@@ -56,12 +57,10 @@ const NewProfileView = observer(function NewProfileView() {
   const [controller] = useState(() => registry.find(ProfileController));
   return (
     <CustomScaffold appBar={isWebOrDesktop() ? <CustomAppBar leading={<CustomBackButton onPress={() => controller.goBack()} />} /> : undefined}>
-      <div className={styles.scroll}>
-        <div className={styles.column}>
+      <ScrollColumn align="center">
           <p className={styles.version}>{controller._getCurrentVersion}</p>
           {controller.isLogged ? <SignedIn controller={controller} /> : <SignedOut controller={controller} />}
-        </div>
-      </div>
+      </ScrollColumn>
     </CustomScaffold>
   );
 });

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import { tr } from '../../core/i18n';
 import { registry } from '../../core/registry';
 import { CustomAppBar, CustomBackButton, CustomProfileAvatar, CustomScaffold, CustomTextButton, CustomTextField, PrimaryButton } from '../../ui';
+import { ScrollColumn } from '../../ui/layout/ScrollColumn';
 import { ModificaProfiloController } from './ModificaProfiloController';
 import styles from './NewModificaProfiloView.module.css';
 
@@ -10,14 +11,9 @@ import styles from './NewModificaProfiloView.module.css';
 const NewModificaProfiloView = observer(function NewModificaProfiloView() {
   const [controller] = useState(() => registry.find(ModificaProfiloController));
   const form = controller.form;
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    void controller.salvaProfilo();
-  };
   return (
     <CustomScaffold appBar={<CustomAppBar title={tr('MODIFICA_PROFILO_TITOLO')} leading={<CustomBackButton />} />}>
-      <div className={styles.scroll}>
-        <form className={styles.column} onSubmit={submit} noValidate>
+      <ScrollColumn onSubmit={() => void controller.salvaProfilo()}>
           <div className={styles.picture}>
             <CustomProfileAvatar image={controller.url} alt={tr('IMMAGINE_PROFILO_DIALOG_TITOLO')} />
             <CustomTextButton text={tr('CAMBIA_IMMAGINE_PROFILO')} onPress={() => controller.modificaFotoProfilo()} />
@@ -38,8 +34,7 @@ const NewModificaProfiloView = observer(function NewModificaProfiloView() {
           <CustomTextField kind="date" control={form.control('data_nascita')} name="data_nascita" label={tr('DATA_DI_NASCITA')} hint={tr('DATA_DI_NASCITA')} inputAction="done" />
           <PrimaryButton text={tr('SALVA')} width="100%" disabled={!form.valid} onPress={() => controller.salvaProfilo()} />
           <CustomTextButton text={tr('ELIMINA_ACCOUNT')} onPress={() => controller.goToEliminaAccount()} />
-        </form>
-      </div>
+      </ScrollColumn>
     </CustomScaffold>
   );
 });

@@ -1,23 +1,19 @@
 import { Mail } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import { tr } from '../../../core/i18n';
 import { registry } from '../../../core/registry';
 import { CustomAppBar, CustomBackButton, CustomScaffold, CustomTextField, PrimaryButton } from '../../../ui';
+import { ScrollColumn } from '../../../ui/layout/ScrollColumn';
 import { RecuperaPasswordController } from './RecuperaPasswordController';
-import styles from './RecuperaPasswordView.module.css';
 
 /** "/recupera-password": the account's e-mail, and the button that asks for the reset mail. */
 const RecuperaPasswordView = observer(function RecuperaPasswordView() {
   const [controller] = useState(() => registry.find(RecuperaPasswordController));
   const form = controller.form;
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    void controller.recuperaPassword();
-  };
   return (
     <CustomScaffold appBar={<CustomAppBar title={tr('RECUPERA_PASSWORD')} leading={<CustomBackButton />} />}>
-      <form className={styles.column} onSubmit={submit} noValidate>
+      <ScrollColumn maxWidth={800} gap={32} onSubmit={() => void controller.recuperaPassword()}>
         <CustomTextField
           control={form.control('email')}
           name="email"
@@ -30,7 +26,7 @@ const RecuperaPasswordView = observer(function RecuperaPasswordView() {
           leadingIcon={<Mail size={20} aria-hidden="true" />}
         />
         <PrimaryButton text={tr('RECUPERA_PASSWORD')} width="100%" height={64} disabled={!form.valid} onPress={() => controller.recuperaPassword()} />
-      </form>
+      </ScrollColumn>
     </CustomScaffold>
   );
 });

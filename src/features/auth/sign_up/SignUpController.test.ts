@@ -8,22 +8,16 @@ import { Navigator } from '../../../core/navigation/Navigator';
 import type { AlertRequest, OverlayRequest } from '../../../core/navigation/overlayRequests';
 import { Routes } from '../../../core/navigation/routeNames';
 import { bind, type RouteDefinition } from '../../../core/navigation/routes';
-import type { AnalyticsProperties } from '../../../core/platform/analytics/AnalyticsClient';
+import { AnalyticsClientKey } from '../../../core/platform/analytics/AnalyticsClient';
 import { setDeviceKindForTests, type DeviceKind } from '../../../core/platform/deviceKind';
 import { registry } from '../../../core/registry';
 import { MixPanelService } from '../../../core/services/analytics/MixPanelService';
+import { RecordingAnalytics } from '../../../core/services/analytics/recordingAnalytics.fixture';
 import { seededStore } from '../../../core/storage/seededStore.fixture';
 import { validationMessageKey } from '../../../ui/fields/validationMessages';
 import { SignUpController } from './SignUpController';
 
 type Servers = Awaited<ReturnType<typeof startServers>>;
-
-class RecordingAnalytics extends MixPanelService {
-  readonly events: Array<[string, AnalyticsProperties]> = [];
-  override track(event: string, properties: AnalyticsProperties): void {
-    this.events.push([event, properties]);
-  }
-}
 
 const screen = () => Promise.resolve({ default: () => null });
 
@@ -59,8 +53,11 @@ interface Setup {
 async function openSignUp({ device = 'android', bookingUrl, stored = {} }: Setup = {}) {
   setDeviceKindForTests(device);
   const { store } = await seededStore({ salone: trastevere, ...stored });
+  // The real analytics service over a client that keeps what it is handed.
   const analytics = new RecordingAnalytics();
-  registry.put(MixPanelService, analytics);
+  registry.put(AnalyticsClientKey, analytics);
+  const mixpanel = registry.put(MixPanelService, new MixPanelService({ token: 'test-token', apiHost: '' }));
+  await mixpanel.onReady();
   registry.put(ApiService, new ApiService({ store, bookingServerUrl: bookingUrl ?? servers.bookingUrl, shopServerUrl: servers.shopUrl }));
   const routes: RouteDefinition[] = [
     { path: Routes.accesso, screen },
@@ -268,7 +265,7 @@ describe('the outcome', () => {
     expect(alertTexts(alert()?.request)).toEqual([tr('REGISTRAZIONE_DIALOG_TITOLO_SUCCESSO'), tr('REGISTRAZIONE_DIALOG_DESC_SUCCESSO')]);
     expect(alert()?.options.barrierDismissible).toBe(false);
     expect(analytics.events).toEqual([
-      ['registrazione_in_app', { email: 'nuova.cliente@example.it', idSalone: trastevere.idSalone, nomeSalone: 'trastevere', campagna: '' }],
+      { event: 'registrazione_in_app', properties: { email: 'nuova.cliente@example.it', idSalone: trastevere.idSalone, nomeSalone: 'trastevere', campagna: '' } },
     ]);
     alert()?.handle.close('signIn');
     await expect.poll(() => stack()).toEqual(['/accesso']);

@@ -12,7 +12,8 @@ import { Routes } from '../../../core/navigation/routeNames';
 import { isIOS } from '../../../core/platform/deviceKind';
 import { registry } from '../../../core/registry';
 import { MixPanelService } from '../../../core/services/analytics/MixPanelService';
-import { AnalyticsEvent, eventProperties } from '../../../core/services/analytics/eventProperties';
+import { AnalyticsEvent } from '../../../core/services/analytics/eventProperties';
+import { registrationProperties } from '../../../core/services/analytics/registrationEvent';
 import { linkLauncher } from '../../../core/services/links/linkLauncher';
 import type { DeviceStorageProvider } from '../../../core/storage/DeviceStorageProvider';
 import { storage } from '../../../core/storage/storage';
@@ -199,16 +200,8 @@ export class SignUpController extends Controller {
     });
   }
 
+  /** The campaign goes as "" when there is none. */
   private trackRegistration(email: string): void {
-    const salone = this.store.salone;
-    registry.tryFind(MixPanelService)?.track(
-      AnalyticsEvent.registrazioneInApp,
-      eventProperties()
-        .always('email', email)
-        .always('idSalone', salone?.idSalone)
-        .always('nomeSalone', salone?.codSalone)
-        .always('campagna', this.campagna ?? '')
-        .build(),
-    );
+    registry.tryFind(MixPanelService)?.track(AnalyticsEvent.registrazioneInApp, registrationProperties(email, this.store.salone, this.campagna ?? ''));
   }
 }

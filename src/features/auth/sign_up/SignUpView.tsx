@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import { tr } from '../../../core/i18n';
 import { registry } from '../../../core/registry';
 import { AppAssets, CustomAppBar, CustomBackButton, CustomScaffold, CustomTextField, PrimaryButton } from '../../../ui';
 import { PasswordTextField } from '../../../ui/fields/PasswordTextField';
+import { ScrollColumn } from '../../../ui/layout/ScrollColumn';
 import { SignUpController } from './SignUpController';
 import styles from './SignUpView.module.css';
 
@@ -11,14 +12,9 @@ import styles from './SignUpView.module.css';
 const SignUpView = observer(function SignUpView() {
   const [controller] = useState(() => registry.find(SignUpController));
   const form = controller.form;
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    controller.signUp();
-  };
   return (
     <CustomScaffold appBar={<CustomAppBar leading={<CustomBackButton />} />}>
-      <div className={styles.scroll}>
-        <form className={styles.column} onSubmit={submit} noValidate>
+      <ScrollColumn onSubmit={() => controller.signUp()}>
           <img className={styles.logo} src={AppAssets.tondeloLong} alt="Tondelo" height={80} />
           <h1 className={styles.title}>{tr('REGISTRATI_A_TONDELO')}</h1>
           <CustomTextField
@@ -86,8 +82,7 @@ const SignUpView = observer(function SignUpView() {
             inputAction="done"
           />
           <PrimaryButton text={tr('REGISTRATI')} width="100%" disabled={!form.valid} onPress={() => controller.signUp()} />
-        </form>
-      </div>
+      </ScrollColumn>
     </CustomScaffold>
   );
 });
