@@ -2,6 +2,8 @@ import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { TranslationKey } from '../src/core/i18n/tables';
 import { journeyRig, text, TRASTEVERE, type Device, type Journey, type Language } from './bookingJourney';
+import { salonRecord, seedPhoneStore } from './homeSupport';
+import { signIn } from './support/bookingThroughApi';
 
 const DEVICES: readonly Device[] = [
   { build: 'web', language: 'en', mobile: false },
@@ -233,6 +235,31 @@ describe.each(DEVICES)('the account on the $build build in "$language"', (device
     expect(await account.field('EMAIL').inputValue()).toBe('demo@tondelo.app');
     expect(await account.field('CONFERMA_PASSWORD').inputValue()).toBe('Demo1234!');
     expect(await account.top.getByRole('textbox', { name: account.t('TELEFONO') }).inputValue()).toBe('333 123 4567');
+    await journey.close();
+  });
+});
+
+describe.each(DEVICES.filter((device) => device.build !== 'web'))('the profile picture on the $build build in "$language"', (device) => {
+  it('offers the device settings when the camera cannot be used, and keeps the old picture', async () => {
+    const { user } = await signIn(rig.servers.bookingUrl, { email: 'demo2@tondelo.app', password: 'Demo1234!' });
+    const salone = await salonRecord(rig.servers.bookingUrl, TRASTEVERE.code);
+    const journey = await rig.open(device, undefined, (page) => seedPhoneStore(page, { salone, user }));
+    const account = new Account(journey, device);
+    await account.openProfile(true);
+    await account.profileTab.getByRole('button', { name: account.t('MODIFICA_PROFILO'), exact: true }).click();
+    await journey.waitForRoute('/modifica-profilo');
+    await journey.page.evaluate(() => window.__tondeloDevice?.setPickedImage('fail'));
+    await account.button('CAMBIA_IMMAGINE_PROFILO').click();
+    await account.button('CAMERA').click();
+    const unavailable = account.dialog('CAMERA_NON_DISPONIBILE');
+    await unavailable.waitFor();
+    // the picture dialog has closed under it
+    expect(await account.dialog('IMMAGINE_PROFILO_DIALOG_TITOLO').count()).toBe(0);
+    await account.button('VAI_ALLE_IMPOSTAZIONI').click();
+    await unavailable.waitFor({ state: 'detached' });
+    await expect.poll(() => journey.page.evaluate(() => window.__tondeloDevice?.settingsOpened())).toEqual(['app']);
+    const avatar = account.top.getByRole('img', { name: account.t('IMMAGINE_PROFILO_DIALOG_TITOLO') });
+    expect(await avatar.getAttribute('src')).not.toMatch(/^data:/);
     await journey.close();
   });
 });
