@@ -7,7 +7,7 @@ import type { JsonObject } from '../../core/models/fields';
 import { Navigator } from '../../core/navigation/Navigator';
 import { Routes } from '../../core/navigation/routeNames';
 import { bind } from '../../core/navigation/routes';
-import { snackbars } from '../../core/navigation/snackbars';
+import { SnackbarQueue } from '../../core/navigation/snackbars';
 import { registry } from '../../core/registry';
 import { seededStore } from '../../core/storage/seededStore.fixture';
 import { DeleteAccountController } from './DeleteAccountController';
@@ -63,7 +63,7 @@ async function openDeletion(user: JsonObject, bookingUrl = servers.bookingUrl) {
   void navigator.toNamed(Routes.eliminaAccount);
   const controller = registry.find(DeleteAccountController);
   controller.goToFeedback();
-  const shown = vi.spyOn(snackbars, 'show');
+  const shown = vi.spyOn(SnackbarQueue.prototype, 'show');
   const stack = () => navigator.stack.map((entry) => (entry.kind === 'page' ? entry.context.path : entry.request.name));
   return { ...seeded, entries, controller, stack, shown };
 }

@@ -9,7 +9,7 @@ import { Navigator } from '../../core/navigation/Navigator';
 import type { AlertRequest } from '../../core/navigation/overlayRequests';
 import { Routes } from '../../core/navigation/routeNames';
 import { bind } from '../../core/navigation/routes';
-import { snackbars } from '../../core/navigation/snackbars';
+import { SnackbarQueue } from '../../core/navigation/snackbars';
 import { ImagePickerKey, type ImagePicker, type PickedImage } from '../../core/platform/imagePicker/ImagePicker';
 import { SystemSettingsKey, type SettingsPage } from '../../core/platform/settings/SystemSettings';
 import { registry } from '../../core/registry';
@@ -66,7 +66,7 @@ async function openEditing(userFields: JsonObject = {}, bookingUrl = servers.boo
   );
   void navigator.offAllNamed(Routes.barber);
   void navigator.toNamed(Routes.modificaProfilo);
-  const shown = vi.spyOn(snackbars, 'show');
+  const shown = vi.spyOn(SnackbarQueue.prototype, 'show');
   const stack = () => navigator.stack.map((entry) => (entry.kind === 'page' ? entry.context.path : entry.request.name));
   const alert = () => {
     const entry = navigator.stack.findLast((candidate) => candidate.kind === 'overlay' && candidate.request.name === 'alert');

@@ -6,7 +6,7 @@ import { tr } from '../../../core/i18n';
 import { Navigator } from '../../../core/navigation/Navigator';
 import { Routes } from '../../../core/navigation/routeNames';
 import { bind } from '../../../core/navigation/routes';
-import { snackbars } from '../../../core/navigation/snackbars';
+import { SnackbarQueue } from '../../../core/navigation/snackbars';
 import { registry } from '../../../core/registry';
 import { RecuperaPasswordController } from './RecuperaPasswordController';
 
@@ -35,7 +35,7 @@ function openRecovery(bookingUrl = servers.bookingUrl) {
   );
   void navigator.offAllNamed(Routes.accesso);
   void navigator.toNamed(Routes.recuperaPassword);
-  const shown = vi.spyOn(snackbars, 'show');
+  const shown = vi.spyOn(SnackbarQueue.prototype, 'show');
   const stack = () => navigator.stack.map((entry) => (entry.kind === 'page' ? entry.context.path : entry.request.name));
   return { controller: registry.find(RecuperaPasswordController), stack, shown };
 }
