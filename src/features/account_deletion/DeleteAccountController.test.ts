@@ -62,7 +62,7 @@ async function openDeletion(user: JsonObject, bookingUrl = servers.bookingUrl) {
   void navigator.offAllNamed(Routes.modificaProfilo);
   void navigator.toNamed(Routes.eliminaAccount);
   const controller = registry.find(DeleteAccountController);
-  controller.goToFeedback();
+  void controller.goToFeedback();
   const shown = vi.spyOn(SnackbarQueue.prototype, 'show');
   const stack = () => navigator.stack.map((entry) => (entry.kind === 'page' ? entry.context.path : entry.request.name));
   return { ...seeded, entries, controller, stack, shown };

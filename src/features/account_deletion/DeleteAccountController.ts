@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { isSuccess } from '../../core/api/ApiResponse';
 import { ApiService } from '../../core/api/ApiService';
 import { Controller } from '../../core/controller';
+import { singleFlight } from '../../core/controllerGuards';
 import { FormControl, FormGroup, Validators } from '../../core/forms';
 import { tr } from '../../core/i18n';
 import { Navigator } from '../../core/navigation/Navigator';
@@ -9,8 +10,7 @@ import { withLoader } from '../../core/navigation/overlays';
 import { Routes } from '../../core/navigation/routeNames';
 import { showCustomSnackBar } from '../../core/navigation/snackbars';
 import { registry } from '../../core/registry';
-import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { storage } from '../../core/storage/storage';
+import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 
 /** No reason chosen. */
 export const NO_MOTIVAZIONE = -1;
@@ -32,9 +32,7 @@ export class DeleteAccountController extends Controller {
     feedback: new FormControl<string>('', [Validators.required]),
   });
 
-  private busy = false;
-
-  constructor(private readonly store: DeviceStorageProvider = storage) {
+  constructor(private readonly store: DeviceStorageProvider = registry.find(DeviceStorageProvider)) {
     super();
     makeObservable(this, { motivazione: observable, changeMotivazione: action });
   }
@@ -56,9 +54,8 @@ export class DeleteAccountController extends Controller {
     this.changeMotivazione(this.motivazione === value ? NO_MOTIVAZIONE : value);
   }
 
-  goToFeedback(): void {
-    void this.navigator.toNamed(Routes.eliminaAccountFeedback);
-  }
+  /** Under way while the feedback page is open, so a double tap opens it once. */
+  readonly goToFeedback = singleFlight(() => this.navigator.toNamed(Routes.eliminaAccountFeedback));
 
   /** "NON_ELIMINARE_ACCOUNT" and "NON_ORA": one page back. */
   goBack(): void {
@@ -66,9 +63,7 @@ export class DeleteAccountController extends Controller {
   }
 
   /** Deletes at once: the free text is optional, the reason too. */
-  async deleteAccount(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
+  readonly deleteAccount = singleFlight(async (): Promise<void> => {
     try {
       const response = await withLoader(() => registry.find(ApiService).deleteUser({ motivazione: this.motivazione, desc: this.desc }));
       if (!isSuccess(response)) {
@@ -80,10 +75,8 @@ export class DeleteAccountController extends Controller {
     } catch (error) {
       console.error(error);
       showCustomSnackBar(tr('ERRORE_ELIMINA_ACCOUNT'), true);
-    } finally {
-      this.busy = false;
     }
-  }
+  });
 
   private get navigator(): Navigator {
     return registry.find(Navigator);

@@ -3,9 +3,8 @@ import { Controller } from '../../core/controller';
 import { appLocale, FALLBACK_LOCALE, loadTranslations, setAppLanguage } from '../../core/i18n';
 import { Navigator } from '../../core/navigation/Navigator';
 import { registry } from '../../core/registry';
-import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
+import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { AppLocaleModel } from '../../core/storage/storeRecords';
-import { storage } from '../../core/storage/storage';
 
 /** The four languages offered, in the screen's order, with the flag each shows. */
 export const LANGUAGES = [
@@ -21,7 +20,7 @@ export class CambiaLinguaController extends Controller {
   pending = '';
   private saving = false;
 
-  constructor(private readonly store: DeviceStorageProvider = storage) {
+  constructor(private readonly store: DeviceStorageProvider = registry.find(DeviceStorageProvider)) {
     super();
     makeObservable(this, { pending: observable, changeLanguage: action });
   }

@@ -1,6 +1,7 @@
 import { isSuccess, type ApiResponse } from '../../core/api/ApiResponse';
 import { ApiService } from '../../core/api/ApiService';
 import { Controller } from '../../core/controller';
+import { singleFlight } from '../../core/controllerGuards';
 import { FormControl, FormGroup, Validators } from '../../core/forms';
 import { tr, type TranslationKey } from '../../core/i18n';
 import { isJsonObject } from '../../core/models/fields';
@@ -8,8 +9,7 @@ import type { User } from '../../core/models/user/User';
 import { UserModel } from '../../core/models/user/UserModel';
 import { showAlert, withLoader } from '../../core/navigation/overlays';
 import { registry } from '../../core/registry';
-import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { storage } from '../../core/storage/storage';
+import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 
 /**
  * The password change. The server checks the current password and answers with the user and a fresh token
@@ -22,9 +22,7 @@ export class CambiaPasswordController extends Controller {
     confirm_password: new FormControl<string>('', [Validators.required]),
   }).mustMatch('new_password', 'confirm_password');
 
-  private busy = false;
-
-  constructor(private readonly store: DeviceStorageProvider = storage) {
+  constructor(private readonly store: DeviceStorageProvider = registry.find(DeviceStorageProvider)) {
     super();
   }
 
@@ -33,9 +31,8 @@ export class CambiaPasswordController extends Controller {
   }
 
   /** The screen stays open with what was typed, whatever the outcome. */
-  async cambiaPassword(): Promise<void> {
-    if (this.busy || !this.form.valid) return;
-    this.busy = true;
+  readonly cambiaPassword = singleFlight(async (): Promise<void> => {
+    if (!this.form.valid) return;
     try {
       const body = { oldPwd: this.form.value('old_password'), newPwd: this.form.value('new_password') };
       const response = await withLoader(() => registry.find(ApiService).cambioPwd(body));
@@ -47,10 +44,8 @@ export class CambiaPasswordController extends Controller {
       this.showOutcome('CAMBIO_PASSWORD_DIALOG_SUCCESSO_TITLE', 'CAMBIO_PASSWORD_DIALOG_SUCCESSO_DESC');
     } catch (error) {
       console.error(error);
-    } finally {
-      this.busy = false;
     }
-  }
+  });
 
   private showOutcome(title: TranslationKey, message: TranslationKey): void {
     showAlert({ title: tr(title), message: tr(message), actions: [{ label: tr('OK'), result: 'ok' }] });

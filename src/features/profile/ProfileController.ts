@@ -1,4 +1,5 @@
 import { Controller } from '../../core/controller';
+import { singleFlight } from '../../core/controllerGuards';
 import { tr } from '../../core/i18n';
 import { Navigator } from '../../core/navigation/Navigator';
 import { showAlert } from '../../core/navigation/overlays';
@@ -6,8 +7,7 @@ import { salonHomePath } from '../../core/navigation/routeArguments';
 import { Routes } from '../../core/navigation/routeNames';
 import { registry } from '../../core/registry';
 import { PlatformService } from '../../core/services/PlatformService';
-import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { storage } from '../../core/storage/storage';
+import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 
 /** 2: signed in with Apple; 1: with Facebook; 0: an e-mail account, the only kind with a password to change. */
 export type SocialStatus = 0 | 1 | 2;
@@ -16,7 +16,6 @@ const CONFIRM_LOGOUT = 'logout';
 
 export interface ProfileOptions {
   store?: DeviceStorageProvider;
-  /** The installed app's version; by default from the package facts registered at start-up. */
   platform?: PlatformService;
 }
 
@@ -30,12 +29,12 @@ function isFilled(text: string | null | undefined): boolean {
  */
 export class ProfileController extends Controller {
   private readonly store: DeviceStorageProvider;
-  private platform: PlatformService | undefined;
+  private readonly platform: PlatformService;
 
   constructor(options: ProfileOptions = {}) {
     super();
-    this.store = options.store ?? storage;
-    this.platform = options.platform;
+    this.store = options.store ?? registry.find(DeviceStorageProvider);
+    this.platform = options.platform ?? registry.find(PlatformService);
   }
 
   get isLogged(): boolean {
@@ -52,7 +51,6 @@ export class ProfileController extends Controller {
 
   /** Such as "2.3.10+57". */
   get _getCurrentVersion(): string {
-    this.platform ??= new PlatformService();
     return this.platform.appVersionAndBuildNumber;
   }
 
@@ -63,52 +61,30 @@ export class ProfileController extends Controller {
     return 0;
   }
 
-  goToModificaProfilo(): void {
-    void this.navigator.toNamed(Routes.modificaProfilo);
-  }
-
-  goToReservation(): void {
-    void this.navigator.toNamed(Routes.storicoPrenotazioni);
-  }
-
-  goToStoricoOrdini(): void {
-    void this.navigator.toNamed(Routes.storicoOrdini);
-  }
-
-  goToCercaSaloni(): void {
-    void this.navigator.toNamed(Routes.ricercaSalone);
-  }
-
-  goToCambiaPassword(): void {
-    void this.navigator.toNamed(Routes.modificaPassword);
-  }
-
-  goToCambiaLingua(): void {
-    void this.navigator.toNamed(Routes.cambiaLingua);
-  }
-
-  goToLoginView(): void {
-    void this.navigator.toNamed(Routes.accesso);
-  }
-
-  goToRegistrazione(): void {
-    void this.navigator.toNamed(Routes.registrazione);
-  }
+  /** Each stays under way while its screen is open, so a double tap opens one. */
+  readonly goToModificaProfilo = singleFlight(() => this.navigator.toNamed(Routes.modificaProfilo));
+  readonly goToReservation = singleFlight(() => this.navigator.toNamed(Routes.storicoPrenotazioni));
+  readonly goToStoricoOrdini = singleFlight(() => this.navigator.toNamed(Routes.storicoOrdini));
+  readonly goToCercaSaloni = singleFlight(() => this.navigator.toNamed(Routes.ricercaSalone));
+  readonly goToCambiaPassword = singleFlight(() => this.navigator.toNamed(Routes.modificaPassword));
+  readonly goToCambiaLingua = singleFlight(() => this.navigator.toNamed(Routes.cambiaLingua));
+  readonly goToLoginView = singleFlight(() => this.navigator.toNamed(Routes.accesso));
+  readonly goToRegistrazione = singleFlight(() => this.navigator.toNamed(Routes.registrazione));
 
   /** The web build's back arrow: the shell's own back action (back to the home tab). */
   goBack(): void {
     this.navigator.handleBack();
   }
 
-  /** The logout dialog; dismissing it changes nothing. */
-  async logOut(): Promise<void> {
+  /** The logout dialog, one at a time; dismissing it changes nothing. */
+  readonly logOut = singleFlight(async () => {
     const choice = await showAlert({
       title: tr('LOGOUT_DIALOG_TITOLO'),
       message: tr('LOGOUT_DIALOG_DESC'),
       actions: [{ label: tr('ESCI'), result: CONFIRM_LOGOUT, style: 'danger' }],
     }).result;
     if (choice === CONFIRM_LOGOUT) await this.confirmLogOut();
-  }
+  });
 
   /**
    * Forgets the user here and in the previous generation's store (or its token would still count as signed

@@ -231,6 +231,6 @@ describe('the picture', () => {
 
 it('leads on to account deletion', async () => {
   const { controller, stack } = await openEditing();
-  controller.goToEliminaAccount();
+  void controller.goToEliminaAccount();
   expect(stack()).toEqual(['/barber', '/modifica-profilo', '/elimina-account']);
 });

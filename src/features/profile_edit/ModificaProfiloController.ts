@@ -1,6 +1,7 @@
 import { isSuccess } from '../../core/api/ApiResponse';
 import { ApiService } from '../../core/api/ApiService';
 import { Controller } from '../../core/controller';
+import { singleFlight } from '../../core/controllerGuards';
 import { dateFormat } from '../../core/format';
 import { FormControl, FormGroup, Validators } from '../../core/forms';
 import { requiredText } from '../../core/forms/textValidators';
@@ -15,8 +16,7 @@ import { showCustomSnackBar } from '../../core/navigation/snackbars';
 import { ImagePickerKey, type ImageSource, type PickedImage } from '../../core/platform/imagePicker/ImagePicker';
 import { SystemSettingsKey } from '../../core/platform/settings/SystemSettings';
 import { registry } from '../../core/registry';
-import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { storage } from '../../core/storage/storage';
+import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { withinDateFieldBounds } from '../../ui/fields/date/dateValidator';
 import { nationalSignificantNumber, phoneValueOfCellulare } from '../../ui/fields/phone/phoneNumbers';
 import { validPhoneNumber } from '../../ui/fields/phone/phoneValidator';
@@ -47,9 +47,7 @@ export class ModificaProfiloController extends Controller {
   });
 
   private pictureDialog: OverlayHandle | undefined;
-  private busy = false;
-
-  constructor(private readonly store: DeviceStorageProvider = storage) {
+  constructor(private readonly store: DeviceStorageProvider = registry.find(DeviceStorageProvider)) {
     super();
   }
 
@@ -80,9 +78,8 @@ export class ModificaProfiloController extends Controller {
   }
 
   /** Sends the four fields; only a confirmed save changes the stored user. */
-  async salvaProfilo(): Promise<void> {
-    if (this.busy || !this.form.valid) return;
-    this.busy = true;
+  readonly salvaProfilo = singleFlight(async (): Promise<void> => {
+    if (!this.form.valid) return;
     const nome = this.form.value('nome');
     const cognome = this.form.value('cognome');
     const telefono = this.form.value('telefono');
@@ -102,10 +99,8 @@ export class ModificaProfiloController extends Controller {
     } catch (error) {
       console.error(error);
       this.showSaveError();
-    } finally {
-      this.busy = false;
     }
-  }
+  });
 
   modificaFotoProfilo(): void {
     if (this.pictureDialog?.isOpen) return;
@@ -130,9 +125,8 @@ export class ModificaProfiloController extends Controller {
     if (user) this.store.saveUserToStorage(User.copyWith(user, { img: text }));
   }
 
-  goToEliminaAccount(): void {
-    void this.navigator.toNamed(Routes.eliminaAccount);
-  }
+  /** Under way while the deletion pages are open, so a double tap opens them once. */
+  readonly goToEliminaAccount = singleFlight(() => this.navigator.toNamed(Routes.eliminaAccount));
 
   private get api(): ApiService {
     return registry.find(ApiService);

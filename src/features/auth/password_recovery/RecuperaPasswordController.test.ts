@@ -8,6 +8,7 @@ import { Routes } from '../../../core/navigation/routeNames';
 import { bind } from '../../../core/navigation/routes';
 import { SnackbarQueue } from '../../../core/navigation/snackbars';
 import { registry } from '../../../core/registry';
+import { DeviceStorageProvider } from '../../../core/storage/DeviceStorageProvider';
 import { RecuperaPasswordController } from './RecuperaPasswordController';
 
 type Servers = Awaited<ReturnType<typeof startServers>>;
@@ -25,7 +26,7 @@ afterEach(() => {
 const screen = () => Promise.resolve({ default: () => null });
 
 function openRecovery(bookingUrl = servers.bookingUrl) {
-  registry.put(ApiService, new ApiService({ bookingServerUrl: bookingUrl, shopServerUrl: servers.shopUrl }));
+  registry.put(ApiService, new ApiService({ store: new DeviceStorageProvider(), bookingServerUrl: bookingUrl, shopServerUrl: servers.shopUrl }));
   const navigator = registry.put(
     Navigator,
     new Navigator([

@@ -15,8 +15,7 @@ import { MixPanelService } from '../../../core/services/analytics/MixPanelServic
 import { AnalyticsEvent } from '../../../core/services/analytics/eventProperties';
 import { registrationProperties } from '../../../core/services/analytics/registrationEvent';
 import { linkLauncher } from '../../../core/services/links/linkLauncher';
-import type { DeviceStorageProvider } from '../../../core/storage/DeviceStorageProvider';
-import { storage } from '../../../core/storage/storage';
+import { DeviceStorageProvider } from '../../../core/storage/DeviceStorageProvider';
 import { withinDateFieldBounds } from '../../../ui/fields/date/dateValidator';
 import { validPhoneNumber } from '../../../ui/fields/phone/phoneValidator';
 import type { SignUpOverlay } from './overlays';
@@ -51,7 +50,7 @@ export class SignUpController extends Controller {
   private consentSheet: OverlayHandle | undefined;
   private busy = false;
 
-  constructor(private readonly store: DeviceStorageProvider = storage) {
+  constructor(private readonly store: DeviceStorageProvider = registry.find(DeviceStorageProvider)) {
     super();
   }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppAssets, CustomCardListTile } from '../../../ui';
+import { AppAssets, CustomCardListTile, type ButtonAction } from '../../../ui';
 import styles from '../NewProfileView.module.css';
 
 const ACCENT: readonly [string, string] = ['#858af9', '#858af9'];
@@ -12,7 +12,7 @@ interface Props {
   title: string;
   subtitle?: string;
   icon?: EntryIcon;
-  onPress: () => void;
+  onPress: ButtonAction;
 }
 
 /** One card entry of the profile: a forward arrow on violet, the logout sign on red, or a flag. */
