@@ -47,8 +47,17 @@ class Account {
     return this.page.locator('[data-route][aria-hidden="false"]').last();
   }
 
+  /** The salon's home shell on top: "/barber", or "/barber/" and the salon's code after a sign-in or a logout. */
+  get home(): Locator {
+    return this.page.locator('[data-route^="/barber"][aria-hidden="false"]');
+  }
+
   get profileTab(): Locator {
-    return this.page.locator('[data-route="/barber"][aria-hidden="false"] [data-tab="4"]');
+    return this.home.locator('[data-tab="4"]');
+  }
+
+  async waitForHome(): Promise<void> {
+    await this.home.waitFor();
   }
 
   /** A card entry of the profile tab, by its title. */
@@ -70,7 +79,7 @@ class Account {
 
   /** The profile tab: the home's profile card on the web build, the bottom bar's last button on phones. */
   async openProfile(signedIn: boolean): Promise<void> {
-    await this.journey.waitForRoute('/barber');
+    await this.waitForHome();
     if (this.device.build === 'web') {
       await this.page.getByRole('button', { name: this.t(signedIn ? 'MODIFICA_PROFILO_CARD_CONTENT' : 'ACCEDI_CARD_CONTENT') }).click();
     } else {
@@ -102,7 +111,7 @@ class Account {
     await this.field('EMAIL').fill(email);
     await this.field('PASSWORD').fill(password);
     await this.button('ACCEDI').click();
-    await this.journey.waitForRoute('/barber');
+    await this.waitForHome();
   }
 
   async switchLanguage(to: Language): Promise<void> {
@@ -138,7 +147,7 @@ describe.each(DEVICES)('the account on the $build build in "$language"', (device
     expect(await account.field('EMAIL').inputValue()).toBe(email);
     expect(await account.field('PASSWORD').inputValue()).toBe('Forbici1!');
     await account.button('ACCEDI').click();
-    await journey.waitForRoute('/barber');
+    await account.waitForHome();
 
     await account.openProfile(true);
     await expect.poll(() => account.profileTab.getByRole('heading', { level: 1 }).textContent()).toBe('Giulia');
@@ -181,7 +190,7 @@ describe.each(DEVICES)('the account on the $build build in "$language"', (device
     await logout.getByRole('button', { name: account.t('ESCI'), exact: true }).click();
     await logout.waitFor({ state: 'detached' });
     // a fresh home shell of the same salon, signed out, alone on the stack
-    await journey.waitForRoute('/barber');
+    await account.waitForHome();
     expect(await page.locator('[data-route]').count()).toBe(1);
     await account.openProfile(false);
     await account.entry('ACCEDI').click();
