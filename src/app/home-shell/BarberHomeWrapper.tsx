@@ -5,6 +5,7 @@ import { isWebOrDesktop } from '../../core/platform/deviceKind';
 import { registry } from '../../core/registry';
 import HomeView from '../../features/home/HomeView';
 import { HomeController } from '../../features/home/HomeController';
+import NewProfileView from '../../features/profile/NewProfileView';
 import { CustomBottomBar, TondeloGlyph, type BottomBarItem } from '../../ui';
 import { useBackHandler } from '../../ui/navigation/PageContext';
 import { TabPlaceholder } from './TabPlaceholder';
@@ -16,7 +17,7 @@ const TAB_PAGES: readonly (() => ReactNode)[] = [
   () => <TabPlaceholder name="GiftsView" />,
   () => null,
   () => <TabPlaceholder name="ShopViewPlaceholder" />,
-  () => <TabPlaceholder name="NewProfileView" />,
+  () => <NewProfileView />,
 ];
 
 const BottomBar = observer(function BottomBar({ controller }: { controller: HomeController }) {
