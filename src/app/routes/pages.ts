@@ -24,9 +24,9 @@ export function buildPages(guard: { redirect(): string | null }): RouteDefinitio
   return [
     page(Routes.root, () => import('./EmptyScreen'), { redirect: () => guard.redirect() }),
     lazyRoute(Routes.ricercaSalone, () => import('../../features/search_salons/route').then((module) => module.route)),
-    // GiftsController, ShopController, ShopCartController and ProfileController follow HomeController once their tabs exist.
+    // ShopController, ShopCartController and ProfileController follow GiftsController once their tabs exist.
     lazyRoute(Routes.barber, () => import('../home-shell/route').then((module) => module.route)),
-    page(Routes.annunci, placeholder(Routes.annunci)),
+    lazyRoute(Routes.annunci, () => import('../../features/announcements/route').then((module) => module.route)),
     lazyRoute(Routes.prenotazione, () => import('../../features/prenotazione/route').then((module) => module.route)),
     page(Routes.modificaProfilo, placeholder(Routes.modificaProfilo)),
     page(Routes.modificaPassword, placeholder(Routes.modificaPassword)),
@@ -35,7 +35,7 @@ export function buildPages(guard: { redirect(): string | null }): RouteDefinitio
     lazyRoute(Routes.accesso, () => import('../../features/auth/sign_in/route').then((module) => module.route)),
     page(Routes.registrazione, placeholder(Routes.registrazione)),
     page(Routes.storicoOrdini, placeholder(Routes.storicoOrdini)),
-    page(Routes.notifiche, placeholder(Routes.notifiche)),
+    lazyRoute(Routes.notifiche, () => import('../../features/notifications/route').then((module) => module.route)),
     page(Routes.tutorial, placeholder(Routes.tutorial)),
     page(Routes.recuperaPassword, placeholder(Routes.recuperaPassword)),
     page(Routes.eliminaAccount, placeholder(Routes.eliminaAccount)),
@@ -45,5 +45,6 @@ export function buildPages(guard: { redirect(): string | null }): RouteDefinitio
     lazyRoute(Routes.riepilogoPrenotazione, () => import('../../features/prenotazione/summary/route').then((module) => module.route)),
     lazyRoute(Routes.dettagliProdotto, () => import('../../features/product_details/route').then((module) => module.route), { presentation: 'sheet' }),
     lazyRoute(Routes.sponsor, () => import('../../features/sponsor/route').then((module) => module.route)),
+    lazyRoute(Routes.dettaglioRegalo, () => import('../../features/gifts/route').then((module) => module.route)),
   ];
 }
