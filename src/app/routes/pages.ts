@@ -36,7 +36,7 @@ export function buildPages(guard: { redirect(): string | null }): RouteDefinitio
     page(Routes.registrazione, placeholder(Routes.registrazione)),
     page(Routes.storicoOrdini, placeholder(Routes.storicoOrdini)),
     lazyRoute(Routes.notifiche, () => import('../../features/notifications/route').then((module) => module.route)),
-    page(Routes.tutorial, placeholder(Routes.tutorial)),
+    lazyRoute(Routes.tutorial, () => import('../../features/tutorial/route').then((module) => module.route)),
     page(Routes.recuperaPassword, placeholder(Routes.recuperaPassword)),
     page(Routes.eliminaAccount, placeholder(Routes.eliminaAccount)),
     page(Routes.eliminaAccountFeedback, placeholder(Routes.eliminaAccountFeedback)),
