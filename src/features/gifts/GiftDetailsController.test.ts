@@ -131,8 +131,8 @@ describe('the gift’s button', () => {
     expect(phone.clipboardText()).toBe(result === 0 ? 'TRASTE20' : undefined);
   });
 
-  it.each([[undefined], [{}], [{ gift: 'Caffè' }]])('opened with %j has no gift and does nothing', async (args) => {
-    const controller = new GiftDetailsController(args, store);
+  it('opened without a gift does nothing', async () => {
+    const controller = new GiftDetailsController(undefined, store);
     await controller.onInit();
     await controller.redirectToSite();
     expect(controller.gift).toBeNull();

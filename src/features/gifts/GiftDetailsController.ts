@@ -4,6 +4,7 @@ import { tr } from '../../core/i18n';
 import type { Sconti } from '../../core/models/gifts';
 import { Navigator } from '../../core/navigation/Navigator';
 import { withLoader } from '../../core/navigation/overlays';
+import type { GiftDetailsArguments } from '../../core/navigation/routeArguments';
 import { Routes } from '../../core/navigation/routeNames';
 import { showCustomSnackBar } from '../../core/navigation/snackbars';
 import { ClipboardKey } from '../../core/platform/clipboard/Clipboard';
@@ -15,13 +16,6 @@ import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProv
 import { storage } from '../../core/storage/storage';
 import { giftEventProperties } from './giftEvents';
 
-/** What the gifts page hands the detail page: `{ gift }`; anything else opens the page without one. */
-function giftOf(args: unknown): Sconti | null {
-  if (typeof args !== 'object' || args === null || !('gift' in args)) return null;
-  const { gift } = args;
-  return typeof gift === 'object' && gift !== null && 'idSconto' in gift && 'step' in gift ? (gift as Sconti) : null;
-}
-
 /** The tipo of a click on the gift's link; the app records no other kind. */
 const LINK_CLICK = 2;
 
@@ -30,11 +24,11 @@ export class GiftDetailsController extends Controller {
   readonly gift: Sconti | null;
 
   constructor(
-    args: unknown,
+    args: GiftDetailsArguments | undefined,
     private readonly store: DeviceStorageProvider = storage,
   ) {
     super();
-    this.gift = giftOf(args);
+    this.gift = args?.gift ?? null;
   }
 
   override async onInit(): Promise<void> {
