@@ -1,33 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { translationTables } from '../src/core/i18n/tables/all';
 import type { TranslationKey } from '../src/core/i18n/tables';
 import { topPage } from './homeSupport';
-import { serveApp, type BuildKind } from './support/appServer';
 import { signIn } from './support/bookingThroughApi';
-import { launchBrowser } from './support/browser';
 import { phoneOn } from './support/phone';
-import { startReferenceServers, type ReferenceServers } from './support/servers';
-
-type Phone = Exclude<BuildKind, 'web'>;
+import { phoneAppsRig } from './support/phoneApps';
 
 describe('gifts, notifications and announcements of a signed-in customer', () => {
-  let browser: Browser;
-  let servers: ReferenceServers;
-  const apps: Partial<Record<Phone, Awaited<ReturnType<typeof serveApp>>>> = {};
-
-  beforeAll(async () => {
-    servers = await startReferenceServers();
-    browser = await launchBrowser();
-    apps['simulated-android'] = await serveApp('simulated-android');
-    apps['simulated-ios'] = await serveApp('simulated-ios');
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all(Object.values(apps).map((app) => app?.close()));
-    await servers?.close();
-  });
+  const rig = phoneAppsRig();
+  beforeAll(() => rig.start());
+  afterAll(() => rig.stop());
 
   const device = <T>(page: Page, read: (control: NonNullable<Window['__tondeloDevice']>) => T) =>
     page.evaluate(`(${String(read)})(window.__tondeloDevice)`) as Promise<T>;
@@ -37,10 +20,10 @@ describe('gifts, notifications and announcements of a signed-in customer', () =>
     { phone: 'simulated-ios', language: 'en', ago: 'a moment ago', older: /^(10|11) days ago$/ },
   ] as const)('on $phone in "$language"', async ({ phone, language, ago, older }) => {
     const t = (key: TranslationKey) => translationTables[language][key] ?? key;
-    const customer = await signIn(servers.bookingUrl);
-    const { context, page } = await phoneOn(browser, {
-      appUrl: apps[phone]?.url ?? '',
-      bookingUrl: servers.bookingUrl,
+    const customer = await signIn(rig.bookingUrl);
+    const { context, page } = await phoneOn(rig.browser, {
+      appUrl: rig.appUrl(phone),
+      bookingUrl: rig.bookingUrl,
       locale: language === 'en' ? 'en-GB' : 'it-IT',
       salonCode: 'trastevere',
       store: { user: customer.user },

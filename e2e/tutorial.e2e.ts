@@ -1,33 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { translationTables } from '../src/core/i18n/tables/all';
 import type { TranslationKey } from '../src/core/i18n/tables';
 import type { SimulatedPermissionKind } from '../src/core/platform/simulated/phoneState';
 import { chooseSalon, topPage } from './homeSupport';
-import { serveApp, type BuildKind } from './support/appServer';
-import { launchBrowser, newPage } from './support/browser';
+import { newPage } from './support/browser';
 import './support/phone';
-import { startReferenceServers, type ReferenceServers } from './support/servers';
-
-type Phone = Exclude<BuildKind, 'web'>;
+import { phoneAppsRig } from './support/phoneApps';
 
 describe('the first run on a phone', () => {
-  let browser: Browser;
-  let servers: ReferenceServers;
-  const apps: Partial<Record<Phone, Awaited<ReturnType<typeof serveApp>>>> = {};
-
-  beforeAll(async () => {
-    servers = await startReferenceServers();
-    browser = await launchBrowser();
-    apps['simulated-android'] = await serveApp('simulated-android');
-    apps['simulated-ios'] = await serveApp('simulated-ios');
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await Promise.all(Object.values(apps).map((app) => app?.close()));
-    await servers?.close();
-  });
+  const rig = phoneAppsRig();
+  beforeAll(() => rig.start());
+  afterAll(() => rig.stop());
 
   const prompts = (page: Page) => page.evaluate(() => window.__tondeloDevice?.prompts() ?? []);
   const answerEveryPrompt = (page: Page, answer: 'granted' | 'denied') =>
@@ -40,8 +24,8 @@ describe('the first run on a phone', () => {
     { phone: 'simulated-ios', language: 'en', answer: 'denied', asked: ['notifications', 'location', 'tracking'] },
   ] as const)('on $phone in "$language" with every permission $answer, runs the tutorial and lands on the salon search', async ({ phone, language, answer, asked }) => {
     const t = (key: TranslationKey) => translationTables[language][key] ?? key;
-    const { context, page } = await newPage(browser, { locale: language === 'en' ? 'en-GB' : 'it-IT', mobile: true });
-    await page.goto(apps[phone]?.url ?? '');
+    const { context, page } = await newPage(rig.browser, { locale: language === 'en' ? 'en-GB' : 'it-IT', mobile: true });
+    await page.goto(rig.appUrl(phone));
     const tutorial = page.locator('[data-route="/tutorial"]');
     const welcome = tutorial.getByRole('button', { name: t('TONDELO_BENVENUTO').replace('\n', ' ').slice(0, 20) });
     await welcome.waitFor();
@@ -75,9 +59,9 @@ describe('the first run on a phone', () => {
   });
 
   it('turns its pages by itself with the system’s reduced motion, and a refused prompt is not shown again', async () => {
-    const { context, page } = await newPage(browser, { locale: 'it-IT', mobile: true });
+    const { context, page } = await newPage(rig.browser, { locale: 'it-IT', mobile: true });
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.goto(apps['simulated-android']?.url ?? '');
+    await page.goto(rig.appUrl('simulated-android'));
     const tutorial = page.locator('[data-route="/tutorial"]');
     const t = (key: TranslationKey) => translationTables.it[key] ?? key;
     await tutorial.getByRole('heading', { name: t('NOTIFICHE_TITOLO') }).waitFor({ timeout: 12_000 });
