@@ -13,7 +13,7 @@ describe('gifts, notifications and announcements of a signed-in customer', () =>
   afterAll(() => rig.stop());
 
   const device = <T>(page: Page, read: (control: NonNullable<Window['__tondeloDevice']>) => T) =>
-    page.evaluate(`(${String(read)})(window.__tondeloDevice)`) as Promise<T>;
+    page.evaluate<T>(`(${String(read)})(window.__tondeloDevice)`);
 
   it.each([
     { phone: 'simulated-android', language: 'it', ago: 'meno di un minuto fa', older: /^(10|11) giorni fa$/ },

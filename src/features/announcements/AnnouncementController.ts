@@ -1,11 +1,11 @@
 import { Controller } from '../../core/controller';
 import type { News } from '../../core/models/salone';
-import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { storage } from '../../core/storage/storage';
+import { registry } from '../../core/registry';
+import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 
 /** The salon's news as the stored salon record holds them (the home's last refresh); nothing is requested. */
 export class AnnouncementController extends Controller {
-  constructor(private readonly store: DeviceStorageProvider = storage) {
+  constructor(private readonly store: DeviceStorageProvider = registry.find(DeviceStorageProvider)) {
     super();
   }
 

@@ -74,6 +74,13 @@ describe('the gift’s button', () => {
     expect(navigator.stack).toEqual([]);
   });
 
+  it('records one click for a double tap', async () => {
+    const controller = new GiftDetailsController({ gift: gift({}) }, store);
+    await Promise.all([controller.redirectToSite(), controller.redirectToSite()]);
+    expect(clicks()).toHaveLength(1);
+    expect(phone.openedLinks()).toHaveLength(1);
+  });
+
   it('goes on when the server refuses the click record', async () => {
     server.answer = json(404, { message: 'Regalo non trovato' });
     await new GiftDetailsController({ gift: gift({}) }, store).redirectToSite();

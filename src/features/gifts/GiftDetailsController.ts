@@ -1,4 +1,5 @@
 import { Controller } from '../../core/controller';
+import { singleFlight } from '../../core/controllerGuards';
 import { ApiService } from '../../core/api/ApiService';
 import { tr } from '../../core/i18n';
 import type { Sconti } from '../../core/models/gifts';
@@ -12,8 +13,7 @@ import { registry } from '../../core/registry';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
 import { AnalyticsEvent } from '../../core/services/analytics/eventProperties';
 import { linkLauncher } from '../../core/services/links/linkLauncher';
-import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { storage } from '../../core/storage/storage';
+import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { giftEventProperties } from './giftEvents';
 
 /** The tipo of a click on the gift's link; the app records no other kind. */
@@ -25,7 +25,7 @@ export class GiftDetailsController extends Controller {
 
   constructor(
     args: GiftDetailsArguments | undefined,
-    private readonly store: DeviceStorageProvider = storage,
+    private readonly store: DeviceStorageProvider = registry.find(DeviceStorageProvider),
   ) {
     super();
     this.gift = args?.gift ?? null;
@@ -42,7 +42,11 @@ export class GiftDetailsController extends Controller {
    * a snackbar says the code was copied, since nothing else would show it.
    */
   async redirectToSite(gift: Sconti | null = this.gift): Promise<void> {
-    if (gift === null) return;
+    if (gift !== null) await this.useGift(gift);
+  }
+
+  // A second tap while the first is under way records no second click.
+  private readonly useGift = singleFlight(async (gift: Sconti): Promise<void> => {
     if (!this.store.isLogged && (await registry.find(Navigator).toNamed(Routes.accesso)) !== 0) return;
     try {
       await withLoader(() => registry.find(ApiService).setClickSconto({ idSconto: gift.idSconto, tipoClick: LINK_CLICK }));
@@ -54,7 +58,7 @@ export class GiftDetailsController extends Controller {
     } catch {
       showCustomSnackBar(tr('ERROR_SHORT_MESSAGE'), true);
     }
-  }
+  });
 
   /** Opens the address in an outside application when it is allowed and the platform can; answers whether it did. */
   launchUrl(url: string): Promise<boolean> {

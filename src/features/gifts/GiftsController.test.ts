@@ -27,6 +27,7 @@ describe('GiftsController against the reference server', () => {
 
     const gift = controller.state.status === 'success' ? controller.state.value.sconti[1] : undefined;
     controller.goToDetail(gift);
+    controller.goToDetail(gift);
     await expect.poll(() => app.navigator.topPage?.context).toMatchObject({ path: '/dettaglio-regalo', arguments: { gift } });
     controller.goToDetail(undefined);
     expect(app.navigator.stack.length).toBe(1);

@@ -2,12 +2,12 @@ import { action, makeObservable, observableRef, reaction, type IReactionDisposer
 import { isSuccess } from '../../core/api/ApiResponse';
 import { ApiService } from '../../core/api/ApiService';
 import { Controller, LoadState } from '../../core/controller';
+import { singleFlight } from '../../core/controllerGuards';
 import { GiftsModel, type Sconti } from '../../core/models/gifts';
 import { Navigator } from '../../core/navigation/Navigator';
 import { Routes } from '../../core/navigation/routeNames';
 import { registry } from '../../core/registry';
-import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { storage } from '../../core/storage/storage';
+import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 
 /** The gifts tab of the home shell: the chosen salon's gifts, loaded for a signed-in user. */
 export class GiftsController extends Controller {
@@ -17,7 +17,7 @@ export class GiftsController extends Controller {
   // Only the latest load may set the state: a pull started while the retry still runs wins.
   private loads = 0;
 
-  constructor(private readonly store: DeviceStorageProvider = storage) {
+  constructor(private readonly store: DeviceStorageProvider = registry.find(DeviceStorageProvider)) {
     super();
     makeObservable<GiftsController, 'setState'>(this, { state: observableRef, setState: action });
   }
@@ -60,11 +60,12 @@ export class GiftsController extends Controller {
     return this.getGifts();
   }
 
-  /** The detail page owns its controller, created with the gift and closed with the page. */
+  /** The detail page owns its controller, created with the gift and closed with the page; a double tap opens one. */
   goToDetail(gift: Sconti | null | undefined): void {
-    if (gift === null || gift === undefined) return;
-    void registry.find(Navigator).toNamed(Routes.dettaglioRegalo, { arguments: { gift } });
+    if (gift !== null && gift !== undefined) void this.openDetail(gift);
   }
+
+  private readonly openDetail = singleFlight((gift: Sconti) => registry.find(Navigator).toNamed(Routes.dettaglioRegalo, { arguments: { gift } }));
 
   private setState(state: LoadState<GiftsModel>): void {
     this.state = state;

@@ -4,6 +4,8 @@ import { ApiService } from '../../core/api/ApiService';
 import { LocalServer, json, text, type Answer } from '../../core/api/localServer.fixture';
 import { setAppLanguage } from '../../core/i18n';
 import { registry } from '../../core/registry';
+import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
+import { StorageProvider } from '../../core/storage/StorageProvider';
 import { NotificationsController } from './NotificationsController';
 
 const messages = (controller: NotificationsController) =>
@@ -30,7 +32,7 @@ describe('NotificationsController with odd answers', () => {
   const now = new Date(2024, 5, 15, 12, 0, 0);
   const start = async (answer: Answer) => {
     server = await LocalServer.start(answer);
-    registry.put(ApiService, new ApiService({ bookingServerUrl: server.url }));
+    registry.put(ApiService, new ApiService({ store: new DeviceStorageProvider({ legacy: new StorageProvider() }), bookingServerUrl: server.url }));
     const controller = new NotificationsController({ now: () => now });
     await controller.onInit();
     return controller;

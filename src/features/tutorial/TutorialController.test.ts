@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../core/navigation/Navigator';
 import { DeviceLocationKey } from '../../core/platform/location/DeviceLocation';
-import { PushClientKey } from '../../core/platform/push/PushClient';
 import { phoneControl, type SimulatedPhoneControl } from '../../core/platform/simulated/control';
 import { PhoneState } from '../../core/platform/simulated/phoneState';
 import { simulatedFacilities } from '../../core/platform/simulated/simulatedFacilities';
 import { TrackingPermissionKey, type TrackingStatus } from '../../core/platform/tracking/TrackingPermission';
 import { registry } from '../../core/registry';
+import { OneSignalService } from '../../core/services/push/OneSignalService';
+import { storedPushPermissions } from '../../core/services/push/storedPushPermissions';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { StorageProvider } from '../../core/storage/StorageProvider';
 import { TutorialController } from './TutorialController';
@@ -22,10 +23,10 @@ describe('tutorial', () => {
     const state = new PhoneState(kind);
     phone = phoneControl(state);
     const facilities = simulatedFacilities(state);
-    registry.put(PushClientKey, facilities.push);
     registry.put(DeviceLocationKey, facilities.location);
     registry.put(TrackingPermissionKey, facilities.tracking);
     store = new DeviceStorageProvider({ legacy: new StorageProvider() });
+    registry.put(OneSignalService, new OneSignalService(storedPushPermissions(store), facilities.push));
     navigator = registry.put(Navigator, new Navigator([{ path: '/tutorial', screen }, { path: '/ricerca-salone', screen }]));
     void navigator.offAllNamed('/tutorial');
     await vi.waitUntil(() => navigator.currentRoute === '/tutorial');

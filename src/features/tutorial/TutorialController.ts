@@ -4,13 +4,10 @@ import { Navigator } from '../../core/navigation/Navigator';
 import { Routes } from '../../core/navigation/routeNames';
 import { isIOS } from '../../core/platform/deviceKind';
 import { DeviceLocationKey, type DeviceLocation } from '../../core/platform/location/DeviceLocation';
-import { PushClientKey } from '../../core/platform/push/PushClient';
 import { TrackingPermissionKey, type TrackingPermission } from '../../core/platform/tracking/TrackingPermission';
 import { registry } from '../../core/registry';
 import { OneSignalService } from '../../core/services/push/OneSignalService';
-import { storedPushPermissions } from '../../core/services/push/storedPushPermissions';
-import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { storage } from '../../core/storage/storage';
+import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { tutorialPages, type TutorialAnimationModel, type TutorialPageKind } from './tutorialPages';
 
 /** iOS may answer "not determined" without showing its prompt (the app not yet active); asked once more after this. */
@@ -38,8 +35,8 @@ export class TutorialController extends Controller {
 
   constructor(options: TutorialOptions = {}) {
     super();
-    this.store = options.store ?? storage;
-    this.push = options.push ?? new OneSignalService(storedPushPermissions(this.store), registry.find(PushClientKey));
+    this.store = options.store ?? registry.find(DeviceStorageProvider);
+    this.push = options.push ?? registry.find(OneSignalService);
     this.pages = tutorialPages(options.ios ?? isIOS());
     makeObservable<TutorialController, 'setAsking'>(this, {
       currentPage: observable,
