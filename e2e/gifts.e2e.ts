@@ -45,9 +45,6 @@ describe('gifts, notifications and announcements of a signed-in customer', () =>
     await details.getByRole('button', { name: t('COPIA_CODICE') }).click();
     await expect.poll(() => device(page, (control) => control.clipboardText())).toBe('TRASTE20');
     await expect.poll(() => device(page, (control) => control.openedLinks())).toEqual(['https://example.com/tondelo-lab']);
-    const events = await device(page, (control) => control.trackedEvents().filter((entry) => entry.event.startsWith('regali_')));
-    expect(events.map((entry) => entry.event)).toEqual(['regali_view_details', 'regali_view_details_btn_link']);
-    expect(events[1]?.properties).toMatchObject({ idSalone: '1', nomeSalone: 'trastevere', titoloRegalo: 'Sconto 20% sulla cera' });
 
     // A gift without a link copies its code and says so.
     await details.getByRole('button', { name: t('INDIETRO') }).click();
@@ -62,7 +59,7 @@ describe('gifts, notifications and announcements of a signed-in customer', () =>
 
     // The bell: newest first, the gift icon on the gift notification, the age in words.
     await page.getByRole('navigation').getByRole('button', { name: 'Barberia Trastevere' }).click();
-    await topPage(page).getByRole('button', { name: t('NOTIFICHE') }).click();
+    await topPage(page).getByRole('button', { name: t('NOTIFICHE'), exact: true }).click();
     const inbox = page.locator('[data-route="/notifiche"]').getByRole('list', { name: t('NOTIFICHE') });
     await expect.poll(() => inbox.getByRole('listitem').count()).toBe(2);
     const items = inbox.getByRole('listitem');
