@@ -3,6 +3,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { tr } from '../../core/i18n';
 import { isWebOrDesktop } from '../../core/platform/deviceKind';
 import { registry } from '../../core/registry';
+import GiftsView from '../../features/gifts/GiftsView';
 import HomeView from '../../features/home/HomeView';
 import { HomeController } from '../../features/home/HomeController';
 import NewProfileView from '../../features/profile/NewProfileView';
@@ -14,7 +15,7 @@ import styles from './BarberHomeWrapper.module.css';
 /** The five tab pages in bar order; 2 is the centre button, which opens the booking and is never shown. */
 const TAB_PAGES: readonly (() => ReactNode)[] = [
   () => <HomeView />,
-  () => <TabPlaceholder name="GiftsView" />,
+  () => <GiftsView />,
   () => null,
   () => <TabPlaceholder name="ShopViewPlaceholder" />,
   () => <NewProfileView />,

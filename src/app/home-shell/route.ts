@@ -1,8 +1,13 @@
 import { bind, type RouteModule } from '../../core/navigation/routes';
 import { homeOverlayViews } from '../../features/home/components/homeOverlayViews';
+import { GiftsController } from '../../features/gifts/GiftsController';
 import { HomeController } from '../../features/home/HomeController';
 import { ProfileController } from '../../features/profile/ProfileController';
 import BarberHomeWrapper from './BarberHomeWrapper';
 
 /** The route's screen, the controllers it creates and the views of the overlays they open, in the route's own chunk. */
-export const route: RouteModule = { screen: BarberHomeWrapper, bindings: [bind(HomeController), bind(ProfileController)], overlays: [homeOverlayViews] };
+export const route: RouteModule = {
+  screen: BarberHomeWrapper,
+  bindings: [bind(HomeController), bind(GiftsController), bind(ProfileController)],
+  overlays: [homeOverlayViews],
+};
