@@ -20,11 +20,11 @@ const HeaderActions = observer(function HeaderActions({ controller, salone }: { 
   const place = [salone.indirizzo?.indirizzo, salone.indirizzo?.citta].filter(Boolean).join(', ');
   return (
     <div className={styles.actions}>
-      <button type="button" className={styles.iconButton} aria-label={tr('CERCA_SALONE')} onClick={() => controller.goToSearch()}>
+      <button type="button" className={styles.iconButton} aria-label={tr('CERCA_SALONE')} onClick={() => void controller.goToSearch()}>
         <TondeloIcon codePoint={TondeloGlyph.search} size={22} />
       </button>
       {controller.isLogged && (
-        <button type="button" className={styles.iconButton} aria-label={tr('NOTIFICHE')} onClick={() => controller.goToNotifications()}>
+        <button type="button" className={styles.iconButton} aria-label={tr('NOTIFICHE')} onClick={() => void controller.goToNotifications()}>
           <TondeloIcon codePoint={TondeloGlyph.notifications} size={22} />
         </button>
       )}
@@ -52,7 +52,7 @@ export function SaloneBackgroundImage({ controller, salone }: { controller: Home
             <h1 className={styles.name}>{salone.nome_salone ?? ''}</h1>
             {bookingsWaitForSalon(salone) && (
               <button type="button" className={styles.chip} onClick={() => controller.showSubscriptionDialog()}>
-                Prenotazioni non garantite
+                {tr('PRENOTAZIONI_NON_GARANTITE')}
                 <TriangleAlert size={16} color="var(--color-warning)" aria-hidden="true" />
               </button>
             )}
