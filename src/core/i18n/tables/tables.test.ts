@@ -158,12 +158,11 @@ describe('translation tables', () => {
   });
 
   test.each([
-    ['en', 364, [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
-    ['es', 364, [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
-    ['fr', 361, [...MISSING_EVERYWHERE, ...FRENCH_ONLY_MISSING]],
-  ] as const)('%s has %i rows and lacks exactly its Italian-only rows', (language, rows, missing) => {
+    ['en', [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
+    ['es', [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
+    ['fr', [...MISSING_EVERYWHERE, ...FRENCH_ONLY_MISSING]],
+  ] as const)('%s holds only Italian keys and lacks exactly its Italian-only rows', (language, missing) => {
     const keys = Object.keys(translationTables[language]);
-    expect(keys).toHaveLength(rows);
     expect(keys.filter((key) => !Object.hasOwn(italian, key))).toEqual([]);
     expect(Object.keys(italian).filter((key) => !keys.includes(key)).sort()).toEqual([...missing].sort());
   });
