@@ -6,6 +6,7 @@
 import type { Page } from 'playwright-core';
 import { startServers } from '../../server/src/index';
 import { en } from '../../src/core/i18n/tables/en';
+import { startBigListServer } from './browser/bigListServer';
 import { generatedSalonList, SALONS } from './browser/generatedSalons';
 import { hasChromium, launch, median, ms, phoneContext, printRows, serveApp, serveEmptyPage, throttledPage, timeUntil, watchFor, type Row } from './browser/harness';
 
@@ -78,14 +79,14 @@ if (!hasChromium()) {
   console.log('Interactions: skipped (no Chromium)');
 } else {
   const servers = await startServers({ bookingPort: 0, shopPort: 0, dbPath: ':memory:', seedDemo: true });
+  const booking = await startBigListServer(servers.bookingUrl, generatedSalonList());
   const app = await serveApp({
-    VITE_BOOKING_SERVER_URL: servers.bookingUrl,
+    VITE_BOOKING_SERVER_URL: booking.url,
     VITE_SHOP_SERVER_URL: servers.shopUrl,
     VITE_IMAGE_BUCKET_URL: `${servers.bookingUrl}/bucket`,
   });
   const empty = await serveEmptyPage();
   const browser = await launch();
-  const bigList = JSON.stringify(generatedSalonList());
   try {
     const runs: Run[] = [];
     for (let run = 0; run < RUNS; run++) {
@@ -102,9 +103,7 @@ if (!hasChromium()) {
       // The salon search over a country's list: the longest task while it is read, then the first letter.
       const bigContext = await phoneContext(browser, LOCALE);
       await bigContext.addInitScript(RECORDER);
-      await bigContext.route('**/saloni/getSaloni', (route) =>
-        route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: bigList }),
-      );
+      booking.big = true;
       const search = await throttledPage(bigContext);
       await search.goto(app.url, { waitUntil: 'commit' });
       const listShown = await timeUntil(search, SEARCH_READY);
@@ -119,6 +118,7 @@ if (!hasChromium()) {
       await search.waitForTimeout(300);
       const firstKey = await interaction(search, () => search.keyboard.press('b'));
       await bigContext.close();
+      booking.big = false;
 
       // The booking flow of the demo salon, signed in on the way, as a customer taps through it.
       const context = await phoneContext(browser, LOCALE);
@@ -173,6 +173,7 @@ if (!hasChromium()) {
     await browser.close();
     await app.close();
     await empty.close();
+    await booking.close();
     await servers.close();
   }
 }

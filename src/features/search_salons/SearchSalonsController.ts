@@ -73,12 +73,21 @@ export class SearchSalonsController extends Controller {
 
   /** The first matches of the filter, in list order. */
   get shownSalons(): readonly SaloniModel[] {
-    return this.listState.status === 'success' ? filterSalons(this.listState.value, this.search) : [];
+    return this.salonsMatching(this.search);
+  }
+
+  /** The first matches of a filter text, in list order (the screen draws them for the text it has caught up with). */
+  salonsMatching(filter: string): readonly SaloniModel[] {
+    return this.listState.status === 'success' ? filterSalons(this.listState.value, filter) : [];
   }
 
   /** Before any search the screen shows its animation instead of the list. */
   get isIdle(): boolean {
-    return !this.isNearMe && this.search === '';
+    return this.isIdleFor(this.search);
+  }
+
+  isIdleFor(filter: string): boolean {
+    return !this.isNearMe && filter === '';
   }
 
   override async onInit(): Promise<void> {
