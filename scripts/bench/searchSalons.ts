@@ -3,6 +3,7 @@
 import { performance } from 'node:perf_hooks';
 import { SaloniModel } from '../../src/core/models/saloni';
 import { filterSalons, sortByDistance, toSalonEntries } from '../../src/features/search_salons/salonList';
+import { nextTask, readSalonList } from '../../src/features/search_salons/salonListReader';
 import { generatedSalonList, SALONS } from './browser/generatedSalons';
 
 const RUNS = 30;
@@ -40,3 +41,18 @@ report(`keystroke: typing "${typed}" (mean per key)`, {
 report('keystroke: a filter that matches nothing (full scan)', measure(() => filterSalons(entries, 'zzz-no-such-salon')));
 report('keystroke: a filter that matches few (full scan)', measure(() => filterSalons(entries, 'salone19999')));
 report('near-me: distances and sort', measure(() => sortByDistance(entries, { latitude: 45.4642, longitude: 9.19 })));
+
+// The app reads the answer's text in slices: the whole read, and the longest stretch between two turns of the page.
+const text = JSON.stringify(generatedSalonList());
+const slices: number[] = [];
+let sliceStart = performance.now();
+const readStart = sliceStart;
+await readSalonList(text, async () => {
+  slices.push(performance.now() - sliceStart);
+  await nextTask();
+  sliceStart = performance.now();
+});
+slices.push(performance.now() - sliceStart);
+console.log(
+  `  read and key the answer's text in slices (as the app does)          whole ${(performance.now() - readStart).toFixed(1)} ms in ${slices.length} slices, longest ${Math.max(...slices).toFixed(1)} ms (1x CPU)`,
+);
