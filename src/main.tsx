@@ -10,6 +10,7 @@ import { connectBackNavigation } from './app/root/backNavigation';
 import { setUpQuickActions } from './app/root/quickActions';
 import { reportStoreOf } from './app/root/storeAdapters';
 import { buildPages } from './app/routes/pages';
+import { startFirstScreen } from './app/startup/firstScreen';
 import { registerServices } from './app/startup/registerServices';
 import './app/app.css';
 import { config } from './core/config';
@@ -55,13 +56,7 @@ function showApp(navigator: Navigator, store: DeviceStorageProvider): void {
 /** Start-up: each step awaited before the next, ending with error reporting, which shows the app root. */
 async function main(): Promise<void> {
   await registerServices();
-  // The shared look and the views of the app root's own overlays; routes add theirs as they load.
-  installSharedLook(registry.find(OverlayViews));
-  registry.find(OverlayViews).define(connectivityOverlayViews);
   const store = registry.find(DeviceStorageProvider);
-  const language = store.appLocale.language ?? 'it';
-  await loadTranslations(language);
-  setAppLanguage(language);
   const navigator = registry.find(Navigator);
   const guard = new AuthGuard({
     hasStoredSalon: () => store.salone !== null,
@@ -71,7 +66,16 @@ async function main(): Promise<void> {
     },
   });
   await guard.authService.prepare();
-  navigator.setRoutes(buildPages(guard));
+  const pages = buildPages(guard);
+  navigator.setRoutes(pages);
+  // The first screen's code and data load while the texts, the look and error reporting get ready.
+  startFirstScreen(pages, guard.redirect());
+  // The shared look and the views of the app root's own overlays; routes add theirs as they load.
+  installSharedLook(registry.find(OverlayViews));
+  registry.find(OverlayViews).define(connectivityOverlayViews);
+  const language = store.appLocale.language ?? 'it';
+  await loadTranslations(language);
+  setAppLanguage(language);
   connectBackNavigation(navigator, registry.find(AppLifecycleKey));
   recordNavigationBreadcrumbs(navigator, sentrySdk);
   await startErrorReporting({ sdk: sentrySdk, dsn: config.sentryDsn, store: reportStoreOf(store), showApp: () => showApp(navigator, store) });

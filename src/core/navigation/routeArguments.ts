@@ -7,6 +7,8 @@ import type { RoutePath } from './routeNames';
 /** The home shell, asked to open on the shop tab (the booking summary's "go to the shop"). */
 export interface HomeArguments {
   toShop?: boolean;
+  /** The salon search has just fetched and stored the salon's record: the home's first refresh does not ask again. */
+  freshSalon?: boolean;
 }
 
 /** Sign-in, opened by the booking flow (`fromBooking` 1) or by sign-up with the new account filled in. */
