@@ -362,4 +362,14 @@ export const en: Readonly<Record<Exclude<TranslationKey, MissingFromEnglish>, st
   "ORARIO_NON_VALIDO": "Time not valid for the selected service",
   "SELZIONA_POLTRONA_DESCRIZIONE": "Choose who to perform the service by taping the armchair to select it.",
   "SELEZIONA_SERVIZIO_DESCRIZIONE": "Choose your favorite service by taping on the button to select it.",
+  // shop
+  "NESSUNA_DESCRIZIONE": "No description",
+  "NESSUN_GIORNO_DI_RITIRO": "The salon has no opening day on which to pick up the order. Ask the salon when to come by.",
+  "ORDINE_NON_CONFERMATO": "Your order could not be placed. Your cart and pickup date are kept: please try again.",
+  "PRODOTTO_NON_DISPONIBILE": "Product not available",
+  "VARIANTE_NUMERO": "Size @numero",
+  "FOTO_PRODOTTO": "Picture @numero",
+  "AUMENTA_QUANTITA": "Increase the quantity",
+  "DIMINUISCI_QUANTITA": "Decrease the quantity",
+  "RIMUOVI_DAL_CARRELLO": "Remove from cart",
 };

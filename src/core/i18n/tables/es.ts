@@ -362,4 +362,14 @@ export const es: Readonly<Record<Exclude<TranslationKey, MissingFromSpanish>, st
   "ORARIO_NON_VALIDO": "Hora no válida para el servicio elegido",
   "SELZIONA_POLTRONA_DESCRIZIONE": "Elige quién te atenderá tocando su sillón.",
   "SELEZIONA_SERVIZIO_DESCRIZIONE": "Elige tu servicio favorito tocando el botón para seleccionarlo.",
+  // shop
+  "NESSUNA_DESCRIZIONE": "Sin descripción",
+  "NESSUN_GIORNO_DI_RITIRO": "El salón no tiene días de apertura para recoger el pedido. Pregunta al salón cuándo pasar.",
+  "ORDINE_NON_CONFERMATO": "No se ha podido confirmar el pedido. El carrito y la fecha de recogida se mantienen: inténtalo de nuevo.",
+  "PRODOTTO_NON_DISPONIBILE": "Producto no disponible",
+  "VARIANTE_NUMERO": "Formato @numero",
+  "FOTO_PRODOTTO": "Foto @numero",
+  "AUMENTA_QUANTITA": "Aumentar la cantidad",
+  "DIMINUISCI_QUANTITA": "Disminuir la cantidad",
+  "RIMUOVI_DAL_CARRELLO": "Quitar del carrito",
 };

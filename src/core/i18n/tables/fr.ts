@@ -359,4 +359,14 @@ export const fr: Readonly<Record<Exclude<TranslationKey, MissingFromFrench>, str
   "ORARIO_NON_VALIDO": "Horaire non valable pour la prestation choisie",
   "SELZIONA_POLTRONA_DESCRIZIONE": "Choisis qui réalisera ta prestation en touchant son fauteuil.",
   "SELEZIONA_SERVIZIO_DESCRIZIONE": "Choisis ta prestation préférée en touchant le bouton pour la sélectionner.",
+  // shop
+  "NESSUNA_DESCRIZIONE": "Aucune description",
+  "NESSUN_GIORNO_DI_RITIRO": "Le salon n'a aucun jour d'ouverture pour retirer la commande. Demandez au salon quand passer.",
+  "ORDINE_NON_CONFERMATO": "La commande n'a pas pu être confirmée. Le panier et la date de retrait sont conservés : réessayez.",
+  "PRODOTTO_NON_DISPONIBILE": "Produit non disponible",
+  "VARIANTE_NUMERO": "Format @numero",
+  "FOTO_PRODOTTO": "Photo @numero",
+  "AUMENTA_QUANTITA": "Augmenter la quantité",
+  "DIMINUISCI_QUANTITA": "Diminuer la quantité",
+  "RIMUOVI_DAL_CARRELLO": "Retirer du panier",
 };

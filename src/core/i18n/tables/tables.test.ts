@@ -95,6 +95,9 @@ const LISTED_KEYS = [
   'AGGIUNGI_A_GOOGLE_CALENDAR', 'AGGIUNGI_AD_APPLE_CALENDAR', 'PRENOTAZIONE_EFFETTUATA_IN_ATTESA',
   'PRENOTAZIONE_EFFETTUATA_IN_ATTESA_DESC', 'VISITA_LO_SHOP', 'ORARIO_NON_VALIDO',
   'SELZIONA_POLTRONA_DESCRIZIONE', 'SELEZIONA_SERVIZIO_DESCRIZIONE', 'ORARIO_NON_DISPONIBILE',
+  // shop
+  'NESSUNA_DESCRIZIONE', 'NESSUN_GIORNO_DI_RITIRO', 'ORDINE_NON_CONFERMATO', 'PRODOTTO_NON_DISPONIBILE', 'VARIANTE_NUMERO',
+  'FOTO_PRODOTTO', 'AUMENTA_QUANTITA', 'DIMINUISCI_QUANTITA', 'RIMUOVI_DAL_CARRELLO',
 ];
 
 const MISSING_EVERYWHERE = [
@@ -127,6 +130,8 @@ const PLACEHOLDERS: Record<string, string[]> = {
   ORARIO_SELEZIONATO: ['@orario'],
   DATA_SELEZIONATA: ['@data'],
   ORARI_DISPONIBILI_CON: ['@nome'],
+  VARIANTE_NUMERO: ['@numero'],
+  FOTO_PRODOTTO: ['@numero'],
 };
 
 const italian = translationTables.it;
@@ -145,9 +150,9 @@ describe('translation tables', () => {
   });
 
   test.each([
-    ['en', 359, [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
-    ['es', 359, [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
-    ['fr', 356, [...MISSING_EVERYWHERE, ...FRENCH_ONLY_MISSING]],
+    ['en', 368, [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
+    ['es', 368, [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
+    ['fr', 365, [...MISSING_EVERYWHERE, ...FRENCH_ONLY_MISSING]],
   ] as const)('%s has %i rows and lacks exactly its Italian-only rows', (language, rows, missing) => {
     const keys = Object.keys(translationTables[language]);
     expect(keys).toHaveLength(rows);
