@@ -1,5 +1,4 @@
 import { ApiService } from '../../../api/ApiService';
-import type { Json } from '../../../models/fields';
 import { SaloneModel } from '../../../models/salone/SaloneModel';
 import { User } from '../../../models/user/User';
 import { Navigator } from '../../../navigation/Navigator';
@@ -14,9 +13,9 @@ export interface ShopRigOptions {
   readonly bookingUrl: string;
   readonly shopUrl: string;
   /** The sign-in answer's "user", as the app stores it; none for a signed-out user. */
-  readonly user?: Json;
+  readonly user?: unknown;
   /** The salon record as the booking server sends it. */
-  readonly salon?: Json;
+  readonly salon?: unknown;
   /** Bindings of the routes the shop screens go to, by path. */
   readonly bindings?: Partial<Record<RoutePath, readonly ControllerBinding[]>>;
 }
