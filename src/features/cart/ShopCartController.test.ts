@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { tr } from '../../core/i18n';
 import { DEMO_CUSTOMER, salonByCode, signIn, type SignedInCustomer } from '../../../e2e/support/bookingThroughApi';
 import { startServers } from '../../../server/src/index';
 import { json, LocalServer, silence, type Answer } from '../../core/api/localServer.fixture';
@@ -173,7 +174,7 @@ describe('ShopCartController against the reference shop server', () => {
     expect(controller.lineCount).toBe(1);
     expect(controller.pickupDate).toEqual(next(1));
     expect(rig.overlays()).toEqual([]);
-    expect(rig.snackbar()).toMatchObject({ isError: true, text: 'Non è stato possibile confermare l\'ordine. Il carrello e la data di ritiro sono rimasti: riprova.' });
+    expect(rig.snackbar()).toMatchObject({ isError: true, text: tr('ORDINE_NON_CONFERMATO') });
   });
 
   it('does not open the order summary without a pickup date', async () => {
