@@ -75,7 +75,8 @@ describe('ShopDetailsController', () => {
   });
 
   it('sends the second size offer ids as read and the quantity as text, then reloads the cart and asks what next', async () => {
-    const cart = registry.put(ShopCart, new CountingCart());
+    const cart = new CountingCart();
+    registry.put(ShopCart, cart);
     const sheet = openSheet();
     sheet.selectMutation(sheet.product!.mutations[1]!);
     sheet.incrementQuantity();
@@ -110,7 +111,8 @@ describe('ShopDetailsController', () => {
     { case: 'no answer', answer: hangUp },
   ])('shows the add-to-cart error after $case and keeps the sheet as it was', async ({ answer }) => {
     shop.answer = answer;
-    const cart = registry.put(ShopCart, new CountingCart());
+    const cart = new CountingCart();
+    registry.put(ShopCart, cart);
     const sheet = openSheet();
     sheet.incrementQuantity();
 
