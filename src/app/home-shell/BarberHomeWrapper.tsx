@@ -5,6 +5,7 @@ import { isWebOrDesktop } from '../../core/platform/deviceKind';
 import { registry } from '../../core/registry';
 import HomeView from '../../features/home/HomeView';
 import { HomeController } from '../../features/home/HomeController';
+import { ShopViewPlaceholder } from '../../features/shop/ShopViewPlaceholder';
 import { CustomBottomBar, TondeloGlyph, type BottomBarItem } from '../../ui';
 import { useBackHandler } from '../../ui/navigation/PageContext';
 import { TabPlaceholder } from './TabPlaceholder';
@@ -15,7 +16,7 @@ const TAB_PAGES: readonly (() => ReactNode)[] = [
   () => <HomeView />,
   () => <TabPlaceholder name="GiftsView" />,
   () => null,
-  () => <TabPlaceholder name="ShopViewPlaceholder" />,
+  () => <ShopViewPlaceholder />,
   () => <TabPlaceholder name="NewProfileView" />,
 ];
 

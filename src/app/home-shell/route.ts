@@ -1,6 +1,8 @@
 import { bind, type RouteModule } from '../../core/navigation/routes';
+import { shopCartBinding } from '../../features/cart/shopCartBinding';
 import { HomeController } from '../../features/home/HomeController';
+import { ShopController } from '../../features/shop/ShopController';
 import BarberHomeWrapper from './BarberHomeWrapper';
 
 /** The route's screen and the controllers it creates, in the route's own chunk. */
-export const route: RouteModule = { screen: BarberHomeWrapper, bindings: [bind(HomeController)] };
+export const route: RouteModule = { screen: BarberHomeWrapper, bindings: [bind(HomeController), bind(ShopController), shopCartBinding] };
