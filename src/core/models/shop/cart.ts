@@ -4,6 +4,7 @@
  * real, and nothing is required.
  */
 import { defineRecord, field, type RecordOf } from '../fields';
+import { lineFamily } from './lineFamily';
 
 /** A picture of a cart line. */
 export const ImageProduct = defineRecord('ImageProduct', {
@@ -12,54 +13,22 @@ export const ImageProduct = defineRecord('ImageProduct', {
 });
 export type ImageProduct = RecordOf<typeof ImageProduct>;
 
+const family = lineFamily(field.number, ImageProduct, field.listOrNull(ImageProduct));
+
 /** A category or sub-category of a cart line. */
-export const CartSubType = defineRecord('SubType', {
-  id: field.number,
-  title: field.text,
-});
+export const CartSubType = family.SubType;
 export type CartSubType = RecordOf<typeof CartSubType>;
 
 /** The salon's offer the line was put in the cart with. */
-export const CartShopsMutation = defineRecord('ShopsMutation', {
-  idShop: field.number,
-  price: field.number,
-  discount: field.number,
-  discountedPrice: field.number,
-  totalQuantity: field.number,
-  totalQuantityToSell: field.number,
-  idMutation: field.number,
-  idShopMutation: field.number,
-  discountedDescription: field.text,
-});
+export const CartShopsMutation = family.ShopsMutation;
 export type CartShopsMutation = RecordOf<typeof CartShopsMutation>;
 
 /** The variant of a cart line, with the quantity in the cart. */
-export const CartMutation = defineRecord('Mutation', {
-  id: field.number,
-  quantity: field.number,
-  idProductMagazzino: field.number,
-  ean: field.text,
-  title: field.text,
-  description: field.text,
-  price: field.number,
-  discount: field.number,
-  discountedPrice: field.number,
-  images: field.listOrNull(ImageProduct),
-  shopsMutation: field.record(CartShopsMutation),
-});
+export const CartMutation = family.Mutation;
 export type CartMutation = RecordOf<typeof CartMutation>;
 
 /** One line of the cart. */
-export const CartProduct = defineRecord('Product', {
-  id: field.number,
-  ean: field.text,
-  title: field.text,
-  brand: field.text,
-  images: field.listOrNull(ImageProduct),
-  tipology: field.record(CartSubType),
-  subType: field.record(CartSubType),
-  mutation: field.record(CartMutation),
-});
+export const CartProduct = family.Product;
 export type CartProduct = RecordOf<typeof CartProduct>;
 
 /** The open order. */

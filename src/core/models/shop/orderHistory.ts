@@ -4,6 +4,7 @@
  * Order dates are read leniently: a text that does not parse is no date.
  */
 import { defineRecord, field, type JsonObject, type RecordOf } from '../fields';
+import { lineFamily } from './lineFamily';
 
 /** A picture of a bought product. */
 export const Image = defineRecord('Image', {
@@ -12,52 +13,20 @@ export const Image = defineRecord('Image', {
 });
 export type Image = RecordOf<typeof Image>;
 
-export const OrderSubType = defineRecord('SubType', {
-  id: field.int,
-  title: field.text,
-});
+// A variant's pictures are kept as received: nothing shows them.
+const family = lineFamily(field.int, Image, field.anyJson);
+
+export const OrderSubType = family.SubType;
 export type OrderSubType = RecordOf<typeof OrderSubType>;
 
 /** The salon's offer the product was bought at; prices may be reals, ids are integers. */
-export const OrderShopsMutation = defineRecord('ShopsMutation', {
-  idShop: field.int,
-  price: field.number,
-  discount: field.number,
-  discountedPrice: field.number,
-  totalQuantity: field.number,
-  totalQuantityToSell: field.number,
-  idMutation: field.int,
-  idShopMutation: field.int,
-  discountedDescription: field.text,
-});
+export const OrderShopsMutation = family.ShopsMutation;
 export type OrderShopsMutation = RecordOf<typeof OrderShopsMutation>;
 
-export const OrderMutation = defineRecord('Mutation', {
-  id: field.int,
-  quantity: field.int,
-  idProductMagazzino: field.int,
-  ean: field.text,
-  title: field.text,
-  description: field.text,
-  price: field.number,
-  discount: field.number,
-  discountedPrice: field.number,
-  /** Kept as received: nothing shows them. */
-  images: field.anyJson,
-  shopsMutation: field.record(OrderShopsMutation),
-});
+export const OrderMutation = family.Mutation;
 export type OrderMutation = RecordOf<typeof OrderMutation>;
 
-export const OrderProduct = defineRecord('Product', {
-  id: field.int,
-  ean: field.text,
-  title: field.text,
-  brand: field.text,
-  images: field.listOrNull(Image),
-  tipology: field.record(OrderSubType),
-  subType: field.record(OrderSubType),
-  mutation: field.record(OrderMutation),
-});
+export const OrderProduct = family.Product;
 export type OrderProduct = RecordOf<typeof OrderProduct>;
 
 const datumRecord = defineRecord('Datum', {
