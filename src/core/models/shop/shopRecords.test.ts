@@ -63,8 +63,8 @@ describe.each([
 
 /** The catalogue form of a cart line: name under "productName", lists of variants and offers. */
 function catalogueFormOf(product: JsonObject): JsonObject {
-  const { title, mutation, ...rest } = product as JsonObject & { mutation: JsonObject };
-  const { quantity: _quantity, shopsMutation, ...variantRest } = mutation;
+  const { title = null, mutation, ...rest } = product as JsonObject & { mutation: JsonObject };
+  const { quantity: _quantity, shopsMutation = null, ...variantRest } = mutation;
   return { ...rest, productName: title, code: 'P1', mutations: [{ ...variantRest, shopsMutation: [shopsMutation] }] };
 }
 
