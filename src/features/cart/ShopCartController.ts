@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef, reaction, type IReactionDisposer } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { isSuccess } from '../../core/api/ApiResponse';
 import { ApiService } from '../../core/api/ApiService';
 import { LoadState } from '../../core/controller';
@@ -13,6 +13,7 @@ import { openDialog, showAlert, showBlockingOverlay, withLoader } from '../../co
 import { showCustomSnackBar } from '../../core/navigation/snackbars';
 import { registry } from '../../core/registry';
 import { decimalText } from '../../core/services/decimalText';
+import { reloadWhenChanged } from '../../core/services/shop/reloadWhenChanged';
 import { ShopCart } from '../../core/services/shop/ShopCart';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { storage } from '../../core/storage/storage';
@@ -55,7 +56,7 @@ export class ShopCartController extends ShopCart {
   private removing = false;
   private ordering = false;
   private orderDialog: OverlayHandle | undefined;
-  private stopWatchingUser: IReactionDisposer | undefined;
+  private stopWatchingUser: (() => void) | undefined;
 
   constructor(options: ShopCartOptions = {}) {
     super();
@@ -93,7 +94,7 @@ export class ShopCartController extends ShopCart {
 
   override onInit(): Promise<void> {
     // Signing in or out elsewhere changes whose cart this is.
-    this.stopWatchingUser = reaction(
+    this.stopWatchingUser = reloadWhenChanged(
       () => this.store.token,
       () => void this.refreshCart(),
     );

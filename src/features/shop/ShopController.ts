@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, reaction, type IReactionDisposer } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { isSuccess } from '../../core/api/ApiResponse';
 import { ApiService } from '../../core/api/ApiService';
 import { Controller, LoadState } from '../../core/controller';
@@ -10,6 +10,7 @@ import { Navigator } from '../../core/navigation/Navigator';
 import { Routes } from '../../core/navigation/routeNames';
 import { registry } from '../../core/registry';
 import { openProductDetails } from '../../core/services/shop/openProductDetails';
+import { reloadWhenChanged } from '../../core/services/shop/reloadWhenChanged';
 import { ShopCart } from '../../core/services/shop/ShopCart';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { storage } from '../../core/storage/storage';
@@ -29,7 +30,7 @@ export class ShopController extends Controller {
 
   private readonly store: DeviceStorageProvider;
   private loads = 0;
-  private stopWatchingUser: IReactionDisposer | undefined;
+  private stopWatchingUser: (() => void) | undefined;
 
   constructor(store: DeviceStorageProvider = storage) {
     super();
@@ -74,7 +75,7 @@ export class ShopController extends Controller {
 
   override onInit(): Promise<void> {
     // The shared cart loads itself when created; a sign-in (or another salon's shop) brings the catalogue.
-    this.stopWatchingUser = reaction(
+    this.stopWatchingUser = reloadWhenChanged(
       () => [this.store.token, this.store.salone?.idSalone, this.store.salone?.haveShop],
       () => void this._getShop(),
     );
