@@ -25,11 +25,16 @@ async function openShop(journey: Journey, device: Device): Promise<void> {
   await shopTab(journey).getByRole('region', { name: journey.t('SHOP') }).waitFor();
 }
 
-/** The profile tab, then its order-history entry. */
+/** From the shop tab to the profile tab, then its order-history entry. */
 async function openOrderHistory(journey: Journey, device: Device): Promise<void> {
   const home = route(journey, '/barber');
-  if (device.mobile) await home.getByRole('button', { name: journey.t('MODIFICA_PROFILO'), exact: true }).click();
-  else await home.locator('[data-card="profile"]').getByRole('button').click();
+  if (device.mobile) {
+    await home.getByRole('button', { name: journey.t('MODIFICA_PROFILO'), exact: true }).click();
+  } else {
+    // The web has no bottom bar: back to the home tab, then its profile card.
+    await shopTab(journey).getByRole('button', { name: journey.t('INDIETRO') }).click();
+    await home.locator('[data-card="profile"]').getByRole('button').click();
+  }
   await route(journey, '/barber').locator('[data-tab="4"]').getByRole('button', { name: new RegExp(journey.t('STORICO_ORDINI')) }).click();
   await journey.waitForRoute('/storico-ordini');
 }
@@ -85,7 +90,7 @@ describe.each(DEVICES)('shop on the $build build in "$language"', (device) => {
     const picker = page.getByRole('alertdialog', { name: journey.t('SELEZIONA_DATA_RITIRO_CARRELLO') });
     const day = (number: number) => picker.getByRole('grid').getByRole('button').filter({ hasText: new RegExp(`^${number}$`) });
     await day(6).waitFor();
-    expect([await day(9).isDisabled(), await day(10).isDisabled(), await day(3).count()]).toEqual([true, true, 0]);
+    expect([await day(3).isDisabled(), await day(9).isDisabled(), await day(10).isDisabled(), await day(4).isDisabled()]).toEqual([true, true, true, false]);
     await day(6).click();
     await picker.getByRole('button', { name: journey.t('OK'), exact: true }).click();
     await picker.waitFor({ state: 'detached' });
