@@ -6,6 +6,11 @@ const config: CapacitorConfig = {
   webDir: 'dist/web',
   // Pages stop at their ends without bouncing; inner scrollers handle their own scrolling.
   ios: { scrollEnabled: false },
+  plugins: {
+    // Every page is light, also in system dark mode: dark icons on the system bars ("DEFAULT" would follow the
+    // system and turn them white).
+    SystemBars: { style: 'LIGHT' },
+  },
 };
 
 export default config;

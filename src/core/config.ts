@@ -2,20 +2,20 @@
  * Every build-time setting of the app, read once from the Vite environment.
  * Defaults point at the reference servers on 127.0.0.1 so a fresh clone runs as is.
  */
-const env = import.meta.env;
+const env: Readonly<Record<string, unknown>> = import.meta.env;
 
-function text(value: string | undefined, fallback: string): string {
-  return value === undefined || value === '' ? fallback : value;
+function text(value: unknown, fallback: string): string {
+  return typeof value !== 'string' || value === '' ? fallback : value;
 }
 
-function list(value: string | undefined, fallback: readonly string[]): readonly string[] {
-  if (value === undefined || value.trim() === '') return fallback;
+function list(value: unknown, fallback: readonly string[]): readonly string[] {
+  if (typeof value !== 'string' || value.trim() === '') return fallback;
   return value.split(',').map((item) => item.trim()).filter((item) => item !== '');
 }
 
 export type DeviceMode = 'native' | 'web' | 'simulated-android' | 'simulated-ios';
 
-function deviceMode(value: string | undefined): DeviceMode {
+function deviceMode(value: unknown): DeviceMode {
   return value === 'simulated-android' || value === 'simulated-ios' || value === 'native' ? value : 'web';
 }
 

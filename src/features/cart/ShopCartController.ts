@@ -2,10 +2,11 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { isSuccess } from '../../core/api/ApiResponse';
 import { ApiService } from '../../core/api/ApiService';
 import { LoadState } from '../../core/controller';
+import { singleFlight } from '../../core/controllerGuards';
 import { dateFormat } from '../../core/format';
 import { tr } from '../../core/i18n';
 import { isJsonObject } from '../../core/models/fields';
-import { salonPictureUrl } from '../../core/models/saloni/salonPicture';
+import { salonPictureUrl } from '../../core/models/salone/salonPicture';
 import { CartListModel, lineOffer, type Cart, type CartProduct } from '../../core/models/shop/cart';
 import { Navigator } from '../../core/navigation/Navigator';
 import type { OverlayHandle } from '../../core/navigation/overlayRequests';
@@ -15,8 +16,7 @@ import { registry } from '../../core/registry';
 import { decimalText } from '../../core/services/decimalText';
 import { reloadWhenChanged } from '../../core/services/shop/reloadWhenChanged';
 import { ShopCart } from '../../core/services/shop/ShopCart';
-import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { storage } from '../../core/storage/storage';
+import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import type { CartOverlay } from './overlays';
 import { pickupWindow } from './pickupDays';
 
@@ -53,14 +53,12 @@ export class ShopCartController extends ShopCart {
   private readonly wait: (ms: number) => Promise<void>;
   /** Only the latest load may set the state: an older answer arriving late is dropped. */
   private loads = 0;
-  private removing = false;
-  private ordering = false;
   private orderDialog: OverlayHandle | undefined;
   private stopWatchingUser: (() => void) | undefined;
 
   constructor(options: ShopCartOptions = {}) {
     super();
-    this.store = options.store ?? storage;
+    this.store = options.store ?? registry.find(DeviceStorageProvider);
     this.now = options.now ?? (() => new Date());
     this.wait = options.wait ?? sleep;
     makeObservable<ShopCartController, 'setState'>(this, {
@@ -130,9 +128,7 @@ export class ShopCartController extends ShopCart {
   }
 
   /** Removes one line; a tap while a removal is under way does nothing. */
-  async deleteItemFromCart(product: CartProduct): Promise<void> {
-    if (this.removing) return;
-    this.removing = true;
+  readonly deleteItemFromCart = singleFlight(async (product: CartProduct): Promise<void> => {
     const offer = lineOffer(product);
     const removal = this.api
       .deleteProductFromCart({ idShopMutation: decimalText(offer?.idShopMutation) ?? null, idShop: decimalText(offer?.idShop) ?? null })
@@ -141,12 +137,8 @@ export class ShopCartController extends ShopCart {
         if (response.statusCode === 200) await this.refreshCart();
       })
       .catch((error: unknown) => console.error(error));
-    try {
-      await withLoader(() => Promise.race([removal, this.wait(REMOVAL_PATIENCE_MS)]));
-    } finally {
-      this.removing = false;
-    }
-  }
+    await withLoader(() => Promise.race([removal, this.wait(REMOVAL_PATIENCE_MS)]));
+  });
 
   /** Opens the pickup-day calendar, or says that the salon has no pickup day. */
   async chooseDate(): Promise<void> {
@@ -173,26 +165,21 @@ export class ShopCartController extends ShopCart {
   }
 
   /** Places the order for pickup on the date; a second tap while it is sent does nothing. */
-  async completeOrder(cart: Cart, date: Date | null): Promise<void> {
-    if (date === null || this.ordering) return;
-    this.ordering = true;
-    try {
-      const placed = await withLoader(async () => {
-        const response = await this.api.updateOrderUser({ idOrder: cart.id, dataRitiro: dateFormat('yyyy-MM-dd', date), idStatus: 1 });
-        if (!isSuccess(response)) return false;
-        const confirmation = open({ name: 'cart.orderConfirmed' }, 'blocking');
-        await this.wait(CONFIRMATION_MS);
-        confirmation.close();
-        await this.refreshCart();
-        return true;
-      });
-      this.orderDialog?.close();
-      // The cart and the pickup date stay as they were, so the user can try again.
-      if (!placed) showCustomSnackBar(tr('ORDINE_NON_CONFERMATO'), true);
-    } finally {
-      this.ordering = false;
-    }
-  }
+  readonly completeOrder = singleFlight(async (cart: Cart, date: Date | null): Promise<void> => {
+    if (date === null) return;
+    const placed = await withLoader(async () => {
+      const response = await this.api.updateOrderUser({ idOrder: cart.id, dataRitiro: dateFormat('yyyy-MM-dd', date), idStatus: 1 });
+      if (!isSuccess(response)) return false;
+      const confirmation = open({ name: 'cart.orderConfirmed' }, 'blocking');
+      await this.wait(CONFIRMATION_MS);
+      confirmation.close();
+      await this.refreshCart();
+      return true;
+    });
+    this.orderDialog?.close();
+    // The cart and the pickup date stay as they were, so the user can try again.
+    if (!placed) showCustomSnackBar(tr('ORDINE_NON_CONFERMATO'), true);
+  });
 
   /** The order summary's cancel button. */
   closeOrderDialog(): void {

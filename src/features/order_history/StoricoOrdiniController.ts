@@ -8,8 +8,7 @@ import { openSheet } from '../../core/navigation/overlays';
 import { registry } from '../../core/registry';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
 import { AnalyticsEvent, eventProperties } from '../../core/services/analytics/eventProperties';
-import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { storage } from '../../core/storage/storage';
+import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import type { OrderHistoryOverlay } from './overlays';
 import { allOrders, waitingOrders } from './orderLists';
 
@@ -18,7 +17,7 @@ export class StoricoOrdiniController extends Controller {
   state: LoadState<StoricoOrdiniModel> = LoadState.loading;
 
   constructor(
-    private readonly store: DeviceStorageProvider = storage,
+    private readonly store: DeviceStorageProvider = registry.find(DeviceStorageProvider),
     readonly now: () => Date = () => new Date(),
   ) {
     super();

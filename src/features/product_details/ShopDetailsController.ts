@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { isSuccess } from '../../core/api/ApiResponse';
 import { ApiService } from '../../core/api/ApiService';
 import { Controller } from '../../core/controller';
+import { singleFlight } from '../../core/controllerGuards';
 import { tr } from '../../core/i18n';
 import { firstOffer, type MutationShop, type ProductShop, type ShopsMutation } from '../../core/models/shop/catalogue';
 import { Navigator } from '../../core/navigation/Navigator';
@@ -33,7 +34,6 @@ export class ShopDetailsController extends Controller {
   quantity = MIN_QUANTITY;
   /** The picture shown, by its place in the product's list. */
   currentPicture = 0;
-  private adding = false;
 
   constructor() {
     super();
@@ -89,32 +89,27 @@ export class ShopDetailsController extends Controller {
   }
 
   /** Puts the quantity of the variant into the cart; a tap while an addition is under way does nothing. */
-  async addToCart(variant: MutationShop | null = this.selectedMutation): Promise<void> {
+  readonly addToCart = singleFlight(async (variant: MutationShop | null = this.selectedMutation): Promise<void> => {
     const offer = sellableOffer(variant);
-    if (offer === null || this.adding) return;
-    this.adding = true;
-    try {
-      const body = { idShopMutation: offer.idShopMutation, quantity: String(this.quantity), idShop: offer.idShop };
-      const added = await withLoader(async () => isSuccess(await registry.find(ApiService).addProductToCart(body)));
-      if (!added) {
-        showCustomSnackBar(tr('ERRORE_AGGIUNTA_CARRELLO'), true);
-        return;
-      }
-      await registry.tryFind(ShopCart)?.refreshCart();
-      const request: AlertRequest = {
-        name: 'alert',
-        title: tr('PRODOTTO_AGGIUNTO_AL_CARRELLO'),
-        message: tr('PRODOTTO_AGGIUNTO_AL_CARRELLO_DESC'),
-        actions: [
-          { label: tr('CONTINUA_SHOPPING'), result: 'keepShopping', style: 'secondary' },
-          { label: tr('VAI_AL_CARRELLO'), result: 'toCart' },
-        ],
-      };
-      if ((await showBlockingOverlay<AddedChoice>(request).result) === 'toCart') this.goToCartView();
-    } finally {
-      this.adding = false;
+    if (offer === null) return;
+    const body = { idShopMutation: offer.idShopMutation, quantity: String(this.quantity), idShop: offer.idShop };
+    const added = await withLoader(async () => isSuccess(await registry.find(ApiService).addProductToCart(body)));
+    if (!added) {
+      showCustomSnackBar(tr('ERRORE_AGGIUNTA_CARRELLO'), true);
+      return;
     }
-  }
+    await registry.tryFind(ShopCart)?.refreshCart();
+    const request: AlertRequest = {
+      name: 'alert',
+      title: tr('PRODOTTO_AGGIUNTO_AL_CARRELLO'),
+      message: tr('PRODOTTO_AGGIUNTO_AL_CARRELLO_DESC'),
+      actions: [
+        { label: tr('CONTINUA_SHOPPING'), result: 'keepShopping', style: 'secondary' },
+        { label: tr('VAI_AL_CARRELLO'), result: 'toCart' },
+      ],
+    };
+    if ((await showBlockingOverlay<AddedChoice>(request).result) === 'toCart') this.goToCartView();
+  });
 
   /** The cart opens over the sheet; going back from it returns here. */
   goToCartView(): void {

@@ -3,7 +3,7 @@ import { isSuccess } from '../../core/api/ApiResponse';
 import { ApiService } from '../../core/api/ApiService';
 import { Controller, LoadState } from '../../core/controller';
 import { FormControl, FormGroup } from '../../core/forms';
-import { salonPictureUrl } from '../../core/models/saloni/salonPicture';
+import { salonPictureUrl } from '../../core/models/salone/salonPicture';
 import { ProductsListModel, type ProductShop } from '../../core/models/shop/catalogue';
 import { User } from '../../core/models/user/User';
 import { Navigator } from '../../core/navigation/Navigator';
@@ -12,8 +12,7 @@ import { registry } from '../../core/registry';
 import { openProductDetails } from '../../core/services/shop/openProductDetails';
 import { reloadWhenChanged } from '../../core/services/shop/reloadWhenChanged';
 import { ShopCart } from '../../core/services/shop/ShopCart';
-import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { storage } from '../../core/storage/storage';
+import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { byCategory } from './catalogueOrder';
 import { dummyProducts } from './dummyProducts';
 
@@ -32,7 +31,7 @@ export class ShopController extends Controller {
   private loads = 0;
   private stopWatchingUser: (() => void) | undefined;
 
-  constructor(store: DeviceStorageProvider = storage) {
+  constructor(store: DeviceStorageProvider = registry.find(DeviceStorageProvider)) {
     super();
     this.store = store;
     makeObservable<ShopController, 'setState'>(this, {

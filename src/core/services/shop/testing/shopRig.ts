@@ -44,6 +44,7 @@ export function shopRig({ bookingUrl, shopUrl, user, salon, bindings = {} }: Sho
   const store = new DeviceStorageProvider({ deviceLocale: () => 'it-IT' });
   if (user !== undefined) store.saveUserToStorage(User.fromJson(user));
   if (salon !== undefined) store.saveSaloneToStorage(SaloneModel.fromJson(salon));
+  registry.put(DeviceStorageProvider, store);
   const reports: string[] = [];
   registry.put(ErrorReporterKey, { captureMessage: (message) => void reports.push(message), captureException: (error) => void reports.push(String(error)) });
   registry.put(ApiService, new ApiService({ store, bookingServerUrl: bookingUrl, shopServerUrl: shopUrl }));
