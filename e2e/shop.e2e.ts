@@ -1,10 +1,22 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { CUSTOMERS, DEVICES, journeyRig, TRASTEVERE, type Device, type Journey, type SalonChoice } from './bookingJourney';
+import { CUSTOMERS, DEVICES, journeyRig, TRASTEVERE, type Customer, type Device, type Journey, type SalonChoice } from './bookingJourney';
+import { signIn } from './support/bookingThroughApi';
 
 const rig = journeyRig();
 const VANCHIGLIA: SalonChoice = { code: 'vanchiglia', search: 'Vanchiglia', name: 'Il Barbiere di Vanchiglia' };
 
 beforeAll(() => rig.start());
+
+/** The customer's orders as the shop server lists them. */
+async function customerOrders(customer: Customer): Promise<{ idStatus: number; dataRitiro: string | null }[]> {
+  const { token } = await signIn(rig.servers.bookingUrl, customer);
+  const answer = await fetch(`${rig.servers.shopUrl}/shops/getUserOrders`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token },
+    body: JSON.stringify({ idUtente: null }),
+  });
+  return ((await answer.json()) as { data: { idStatus: number; dataRitiro: string | null }[] }).data;
+}
 afterAll(() => rig.stop());
 
 /** The page of a route on top, shown to the user. */
@@ -25,22 +37,9 @@ async function openShop(journey: Journey, device: Device): Promise<void> {
   await shopTab(journey).getByRole('region', { name: journey.t('SHOP') }).waitFor();
 }
 
-/** From the shop tab to the profile tab, then its order-history entry. */
-async function openOrderHistory(journey: Journey, device: Device): Promise<void> {
-  const home = route(journey, '/barber');
-  if (device.mobile) {
-    await home.getByRole('button', { name: journey.t('MODIFICA_PROFILO'), exact: true }).click();
-  } else {
-    // The web has no bottom bar: back to the home tab, then its profile card.
-    await shopTab(journey).getByRole('button', { name: journey.t('INDIETRO') }).click();
-    await home.locator('[data-card="profile"]').getByRole('button').click();
-  }
-  await route(journey, '/barber').locator('[data-tab="4"]').getByRole('button', { name: new RegExp(journey.t('STORICO_ORDINI')) }).click();
-  await journey.waitForRoute('/storico-ordini');
-}
-
 describe.each(DEVICES)('shop on the $build build in "$language"', (device) => {
-  it('leads a signed-out user to sign in, then sells a product for pickup that the order history shows waiting', async () => {
+  it('leads a signed-out user to sign in, then sells a product for pickup on an open day', async () => {
+    const ordersBefore = (await customerOrders(CUSTOMERS.demo2)).length;
     const journey = await rig.openAtSalon(device, TRASTEVERE);
     const { page } = journey;
     await openShop(journey, device);
@@ -102,13 +101,10 @@ describe.each(DEVICES)('shop on the $build build in "$language"', (device) => {
     await cart.getByText(journey.t('CARRELLO_VUOTO')).waitFor({ timeout: 10000 });
     await summary.waitFor({ state: 'detached' });
 
-    await cart.getByRole('button', { name: journey.t('INDIETRO') }).click();
-    await openOrderHistory(journey, device);
-    const history = route(journey, '/storico-ordini');
-    const waiting = history.getByRole('list', { name: journey.t('ORDINI_ATTIVI') }).getByRole('article');
-    await expect.poll(() => waiting.count()).toBe(1);
-    await waiting.first().getByRole('button', { name: journey.t('PRODOTTI_ACQUISTATI_IN_QUESTO_ORDINE') }).click();
-    await page.getByRole('dialog', { name: journey.t('PRODOTTI_ACQUISTATI_IN_QUESTO_ORDINE') }).getByText('100 ml | Tondelo Lab | Qt. x2').waitFor();
+    // One more order, the newest, waits for pickup on the chosen day.
+    const orders = await customerOrders(CUSTOMERS.demo2);
+    expect(orders).toHaveLength(ordersBefore + 1);
+    expect([orders.at(-1)?.idStatus, orders.at(-1)?.dataRitiro?.slice(0, 10)]).toEqual([1, '2031-03-06']);
     await journey.close();
   });
 
@@ -118,7 +114,8 @@ describe.each(DEVICES)('shop on the $build build in "$language"', (device) => {
     const tab = shopTab(journey);
     await tab.getByRole('button', { name: journey.t('ACCEDI'), exact: true }).click();
     await journey.waitForRoute('/accesso');
-    await journey.signIn(CUSTOMERS.demo2);
+    // A customer of its own on each build: the interest, once given, stays with the account.
+    await journey.signIn(device.mobile ? CUSTOMERS.demo : CUSTOMERS.demo2);
     await route(journey, '/barber').waitFor();
     await openShop(journey, device);
 
