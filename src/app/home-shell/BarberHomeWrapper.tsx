@@ -6,6 +6,7 @@ import { registry } from '../../core/registry';
 import HomeView from '../../features/home/HomeView';
 import { HomeController } from '../../features/home/HomeController';
 import { ShopViewPlaceholder } from '../../features/shop/ShopViewPlaceholder';
+import NewProfileView from '../../features/profile/NewProfileView';
 import { CustomBottomBar, TondeloGlyph, type BottomBarItem } from '../../ui';
 import { useBackHandler } from '../../ui/navigation/PageContext';
 import { TabPlaceholder } from './TabPlaceholder';
@@ -17,7 +18,7 @@ const TAB_PAGES: readonly (() => ReactNode)[] = [
   () => <TabPlaceholder name="GiftsView" />,
   () => null,
   () => <ShopViewPlaceholder />,
-  () => <TabPlaceholder name="NewProfileView" />,
+  () => <NewProfileView />,
 ];
 
 const BottomBar = observer(function BottomBar({ controller }: { controller: HomeController }) {

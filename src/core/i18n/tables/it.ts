@@ -393,6 +393,8 @@ export const it = {
   "LIMITE_PRENOTAZIONI_RAGGIUNTO": "Hai già raggiunto il numero massimo di prenotazioni in questo salone.",
   "POLTRONA_NON_VALIDA": "Questo barbiere non è più prenotabile.",
   "SERVIZIO_NON_VALIDO": "Uno dei servizi scelti non è più disponibile.",
+  // account
+  "IMMAGINE_PROFILO_TROPPO_GRANDE": "L'immagine è troppo grande per essere salvata: scegline una più piccola (al massimo 8 MB).",
   // shop
   "NESSUNA_DESCRIZIONE": "Nessuna descrizione",
   "NESSUN_GIORNO_DI_RITIRO": "Il salone non ha giorni di apertura in cui ritirare l'ordine. Chiedi al salone quando passare.",
