@@ -37,8 +37,22 @@ async function openShop(journey: Journey, device: Device): Promise<void> {
   await shopTab(journey).getByRole('region', { name: journey.t('SHOP') }).waitFor();
 }
 
+/** From the shop tab to the profile tab, then its order-history entry. */
+async function openOrderHistory(journey: Journey, device: Device): Promise<void> {
+  const home = route(journey, '/barber');
+  if (device.mobile) {
+    await home.getByRole('button', { name: journey.t('MODIFICA_PROFILO'), exact: true }).click();
+  } else {
+    // The web has no bottom bar: back to the home tab, then its profile card.
+    await shopTab(journey).getByRole('button', { name: journey.t('INDIETRO') }).click();
+    await home.locator('[data-card="profile"]').getByRole('button').click();
+  }
+  await home.locator('[data-tab="4"]').getByRole('button', { name: new RegExp(journey.t('STORICO_ORDINI')) }).click();
+  await journey.waitForRoute('/storico-ordini');
+}
+
 describe.each(DEVICES)('shop on the $build build in "$language"', (device) => {
-  it('leads a signed-out user to sign in, then sells a product for pickup on an open day', async () => {
+  it('leads a signed-out user to sign in, then sells a product for pickup on an open day that the order history shows waiting', async () => {
     const ordersBefore = (await customerOrders(CUSTOMERS.demo2)).length;
     const journey = await rig.openAtSalon(device, TRASTEVERE);
     const { page } = journey;
@@ -105,6 +119,19 @@ describe.each(DEVICES)('shop on the $build build in "$language"', (device) => {
     const orders = await customerOrders(CUSTOMERS.demo2);
     expect(orders).toHaveLength(ordersBefore + 1);
     expect([orders.at(-1)?.idStatus, orders.at(-1)?.dataRitiro?.slice(0, 10)]).toEqual([1, '2031-03-06']);
+
+    // The order history shows it waiting, with its products.
+    await cart.getByRole('button', { name: journey.t('INDIETRO') }).click();
+    await openOrderHistory(journey, device);
+    const history = route(journey, '/storico-ordini');
+    const waiting = history.getByRole('list', { name: journey.t('ORDINI_ATTIVI') }).getByRole('article');
+    await expect.poll(() => waiting.count()).toBe(orders.filter((order) => order.idStatus === 1).length);
+    const newest = waiting.filter({ hasText: '2031' }).first();
+    await newest.getByRole('button', { name: journey.t('PRODOTTI_ACQUISTATI_IN_QUESTO_ORDINE') }).click();
+    const bought = page.getByRole('dialog', { name: journey.t('PRODOTTI_ACQUISTATI_IN_QUESTO_ORDINE') });
+    await bought.getByText('100 ml | Tondelo Lab | Qt. x2').first().waitFor();
+    await bought.getByRole('button', { name: journey.t('CHIUDI') }).click();
+    await bought.waitFor({ state: 'detached' });
     await journey.close();
   });
 
