@@ -5,6 +5,7 @@ import { connectivityOverlayViews } from './app/connectivity/connectivityOverlay
 import { AuthGuard } from './app/guard/AuthGuard';
 import { MyApp } from './app/MyApp';
 import { followAppTitle } from './app/root/appTitle';
+import { followAppLanguage } from './core/i18n/followAppLanguage';
 import { connectBackNavigation } from './app/root/backNavigation';
 import { setUpQuickActions } from './app/root/quickActions';
 import { reportStoreOf } from './app/root/storeAdapters';
@@ -31,6 +32,7 @@ import { CustomCircularProgressIndicator, installSharedLook, SnackbarHost } from
 /** The root's on-init: the task-switcher title and, on phones, the quick actions. */
 function onRootInit(navigator: Navigator, store: DeviceStorageProvider): void {
   followAppTitle(() => store.salone?.nome_salone, document, registry.find(TaskLabelKey));
+  followAppLanguage(document.documentElement);
   if (!isWebOrDesktop()) void setUpQuickActions(registry.find(QuickActionsKey), navigator, store.isLogged);
 }
 

@@ -1,11 +1,6 @@
 import { Routes, type RoutePath } from '../../core/navigation/routeNames';
-import type { RouteDefinition, ScreenModule } from '../../core/navigation/routes';
+import type { RouteDefinition } from '../../core/navigation/routes';
 import { lazyRoute } from '../../core/navigation/routeModules';
-import { placeholderScreen } from './PlaceholderScreen';
-
-function placeholder(path: RoutePath): () => Promise<ScreenModule> {
-  return () => Promise.resolve({ default: placeholderScreen(path) });
-}
 
 interface PageOptions {
   redirect?: () => string | null;
@@ -24,9 +19,9 @@ export function buildPages(guard: { redirect(): string | null }): RouteDefinitio
   return [
     page(Routes.root, () => import('./EmptyScreen'), { redirect: () => guard.redirect() }),
     lazyRoute(Routes.ricercaSalone, () => import('../../features/search_salons/route').then((module) => module.route)),
-    // GiftsController, ShopController, ShopCartController and ProfileController follow HomeController once their tabs exist.
+    // The home shell creates its tabs' controllers: home, gifts, shop, cart, profile.
     lazyRoute(Routes.barber, () => import('../home-shell/route').then((module) => module.route)),
-    page(Routes.annunci, placeholder(Routes.annunci)),
+    lazyRoute(Routes.annunci, () => import('../../features/announcements/route').then((module) => module.route)),
     lazyRoute(Routes.prenotazione, () => import('../../features/prenotazione/route').then((module) => module.route)),
     lazyRoute(Routes.modificaProfilo, () => import('../../features/profile_edit/route').then((module) => module.route)),
     lazyRoute(Routes.modificaPassword, () => import('../../features/password_change/route').then((module) => module.route)),
@@ -35,8 +30,8 @@ export function buildPages(guard: { redirect(): string | null }): RouteDefinitio
     lazyRoute(Routes.accesso, () => import('../../features/auth/sign_in/route').then((module) => module.route)),
     lazyRoute(Routes.registrazione, () => import('../../features/auth/sign_up/route').then((module) => module.route)),
     lazyRoute(Routes.storicoOrdini, () => import('../../features/order_history/route').then((module) => module.route)),
-    page(Routes.notifiche, placeholder(Routes.notifiche)),
-    page(Routes.tutorial, placeholder(Routes.tutorial)),
+    lazyRoute(Routes.notifiche, () => import('../../features/notifications/route').then((module) => module.route)),
+    lazyRoute(Routes.tutorial, () => import('../../features/tutorial/route').then((module) => module.route)),
     lazyRoute(Routes.recuperaPassword, () => import('../../features/auth/password_recovery/route').then((module) => module.route)),
     lazyRoute(Routes.eliminaAccount, () => import('../../features/account_deletion/route').then((module) => module.route)),
     lazyRoute(Routes.eliminaAccountFeedback, () => import('../../features/account_deletion/feedbackRoute').then((module) => module.route)),
@@ -45,5 +40,6 @@ export function buildPages(guard: { redirect(): string | null }): RouteDefinitio
     lazyRoute(Routes.riepilogoPrenotazione, () => import('../../features/prenotazione/summary/route').then((module) => module.route)),
     lazyRoute(Routes.dettagliProdotto, () => import('../../features/product_details/route').then((module) => module.route), { presentation: 'sheet' }),
     lazyRoute(Routes.sponsor, () => import('../../features/sponsor/route').then((module) => module.route)),
+    lazyRoute(Routes.dettaglioRegalo, () => import('../../features/gifts/route').then((module) => module.route)),
   ];
 }

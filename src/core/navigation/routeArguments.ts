@@ -1,4 +1,5 @@
 import type { RouteContext } from '../controller';
+import type { Sconti } from '../models/gifts/GiftsModel';
 import type { Sponsor } from '../models/salone/Sponsor';
 import type { ProductShop } from '../models/shop/catalogue';
 import type { RoutePath } from './routeNames';
@@ -23,12 +24,17 @@ export interface ProductDetailsArguments {
   readonly product: ProductShop;
 }
 
+export interface GiftDetailsArguments {
+  readonly gift: Sconti;
+}
+
 /** Routes that take arguments; a route missing here takes none. */
 interface DeclaredArguments {
   '/barber': HomeArguments | undefined;
   '/accesso': SignInArguments | undefined;
   '/sponsor': SponsorArguments;
   '/dettagli-prodotto': ProductDetailsArguments;
+  '/dettaglio-regalo': GiftDetailsArguments;
 }
 
 /** What a route's page hands back when it is popped; a route missing here hands back nothing it promises. */

@@ -69,8 +69,9 @@ describe('logout', () => {
     favoriteUserView: { value: 1 },
   };
 
-  it('after "ESCI" forgets the user here and in the old store, keeps everything else and opens a fresh home shell', async () => {
-    const { controller, alert, stack, store, preferences, saved } = await openProfile({ ...kept, user }, { withLegacy: true });
+  it('after "ESCI" forgets the user and their cached bookings here and in the old store, keeps everything else and opens a fresh home shell', async () => {
+    const cachedBookings = { prenotazioni: { prenotazioni: [] } };
+    const { controller, alert, stack, store, preferences, saved } = await openProfile({ ...kept, ...cachedBookings, user }, { withLegacy: true });
     const leaving = controller.logOut();
     expect(alert()?.request.actions?.map((action) => action.style)).toEqual(['danger']);
     alert()?.handle.close('logout');

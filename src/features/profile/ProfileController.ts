@@ -88,10 +88,12 @@ export class ProfileController extends Controller {
 
   /**
    * Forgets the user here and in the previous generation's store (or its token would still count as signed
-   * in), keeps the salon and everything else, and opens the salon's home afresh: new tabs, signed out.
+   * in), with the bookings cached for them, so whoever uses the phone next never sees them. Keeps the salon and
+   * everything else, and opens the salon's home afresh: new tabs, signed out.
    */
   async confirmLogOut(): Promise<void> {
     this.store._removeFromStorage();
+    this.store.removePrenotazioniFromStorage();
     try {
       await this.store.legacy.clearAll();
     } catch (error) {
