@@ -6,10 +6,10 @@ import { registry } from '../../core/registry';
 import GiftsView from '../../features/gifts/GiftsView';
 import HomeView from '../../features/home/HomeView';
 import { HomeController } from '../../features/home/HomeController';
+import { ShopViewPlaceholder } from '../../features/shop/ShopViewPlaceholder';
 import NewProfileView from '../../features/profile/NewProfileView';
 import { CustomBottomBar, TondeloGlyph, type BottomBarItem } from '../../ui';
 import { useBackHandler } from '../../ui/navigation/PageContext';
-import { TabPlaceholder } from './TabPlaceholder';
 import styles from './BarberHomeWrapper.module.css';
 
 /** The five tab pages in bar order; 2 is the centre button, which opens the booking and is never shown. */
@@ -17,7 +17,7 @@ const TAB_PAGES: readonly (() => ReactNode)[] = [
   () => <HomeView />,
   () => <GiftsView />,
   () => null,
-  () => <TabPlaceholder name="ShopViewPlaceholder" />,
+  () => <ShopViewPlaceholder />,
   () => <NewProfileView />,
 ];
 

@@ -1,11 +1,6 @@
 import { Routes, type RoutePath } from '../../core/navigation/routeNames';
-import type { RouteDefinition, ScreenModule } from '../../core/navigation/routes';
+import type { RouteDefinition } from '../../core/navigation/routes';
 import { lazyRoute } from '../../core/navigation/routeModules';
-import { placeholderScreen } from './PlaceholderScreen';
-
-function placeholder(path: RoutePath): () => Promise<ScreenModule> {
-  return () => Promise.resolve({ default: placeholderScreen(path) });
-}
 
 interface PageOptions {
   redirect?: () => string | null;
@@ -34,13 +29,13 @@ export function buildPages(guard: { redirect(): string | null }): RouteDefinitio
     lazyRoute(Routes.cambiaLingua, () => import('../../features/language/route').then((module) => module.route)),
     lazyRoute(Routes.accesso, () => import('../../features/auth/sign_in/route').then((module) => module.route)),
     lazyRoute(Routes.registrazione, () => import('../../features/auth/sign_up/route').then((module) => module.route)),
-    page(Routes.storicoOrdini, placeholder(Routes.storicoOrdini)),
+    lazyRoute(Routes.storicoOrdini, () => import('../../features/order_history/route').then((module) => module.route)),
     lazyRoute(Routes.notifiche, () => import('../../features/notifications/route').then((module) => module.route)),
     lazyRoute(Routes.tutorial, () => import('../../features/tutorial/route').then((module) => module.route)),
     lazyRoute(Routes.recuperaPassword, () => import('../../features/auth/password_recovery/route').then((module) => module.route)),
     lazyRoute(Routes.eliminaAccount, () => import('../../features/account_deletion/route').then((module) => module.route)),
     lazyRoute(Routes.eliminaAccountFeedback, () => import('../../features/account_deletion/feedbackRoute').then((module) => module.route)),
-    page(Routes.carrello, placeholder(Routes.carrello)),
+    lazyRoute(Routes.carrello, () => import('../../features/cart/route').then((module) => module.route)),
     page(Routes.testDna, () => import('../../features/dna_test/DnaTestView')),
     lazyRoute(Routes.riepilogoPrenotazione, () => import('../../features/prenotazione/summary/route').then((module) => module.route)),
     lazyRoute(Routes.dettagliProdotto, () => import('../../features/product_details/route').then((module) => module.route), { presentation: 'sheet' }),

@@ -371,4 +371,14 @@ export const en: Readonly<Record<Exclude<TranslationKey, MissingFromEnglish>, st
   "SERVIZIO_NON_VALIDO": "One of the chosen services is no longer available.",
   // account
   "IMMAGINE_PROFILO_TROPPO_GRANDE": "The picture is too large to be saved: choose a smaller one (8 MB at most).",
+  // shop
+  "NESSUNA_DESCRIZIONE": "No description",
+  "NESSUN_GIORNO_DI_RITIRO": "The salon has no opening day on which to pick up the order. Ask the salon when to come by.",
+  "ORDINE_NON_CONFERMATO": "Your order could not be placed. Your cart and pickup date are kept: please try again.",
+  "PRODOTTO_NON_DISPONIBILE": "Product not available",
+  "VARIANTE_NUMERO": "Size @numero",
+  "FOTO_PRODOTTO": "Picture @numero",
+  "AUMENTA_QUANTITA": "Increase the quantity",
+  "DIMINUISCI_QUANTITA": "Decrease the quantity",
+  "RIMUOVI_DAL_CARRELLO": "Remove from cart",
 };
