@@ -156,10 +156,9 @@ export class Journey {
     await this.button(this.t('ACCEDI')).click();
   }
 
-  /** The time step's heading line with the chosen barber, and its days. */
+  /** The time step with the chosen barber, once its days have arrived (the step is drawn before they do). */
   async waitForTimes(barber: string): Promise<void> {
     await this.page.getByText(this.t('ORARI_DISPONIBILI_CON').replace('@nome', capitalizeEachWord(barber))).waitFor();
-    // The barber's line is drawn with the chair; the days come with the free times.
     await this.page.getByRole('list', { name: this.t('SELEZIONA_UNA_DATA') }).getByRole('button').first().waitFor();
   }
 

@@ -7,7 +7,7 @@ import type { OverlayHandle } from '../../core/navigation/overlayRequests';
 import { showBlockingOverlay, withLoader } from '../../core/navigation/overlays';
 import { Routes } from '../../core/navigation/routeNames';
 import { showCustomSnackBar } from '../../core/navigation/snackbars';
-import { OneAtATime } from '../../core/util/OneAtATime';
+import { singleFlight } from '../../core/controllerGuards';
 import { wait } from '../../core/util/wait';
 import { showGenericError } from './bookingMessages';
 import { bookingRefusal } from './bookingRefusals';
@@ -40,7 +40,7 @@ export class BookingSubmission {
   /** The id the server gave the booking just made, when its answer names one; the calendar file's UID. */
   bookingId: number | null = null;
 
-  private readonly oneAtATime = new OneAtATime();
+  private readonly sendOnce = singleFlight(() => this.send());
   private dialog: OverlayHandle | undefined;
 
   constructor(private readonly parts: SubmissionParts) {}
@@ -53,7 +53,7 @@ export class BookingSubmission {
   }
 
   async confirm(): Promise<void> {
-    await this.oneAtATime.run(() => this.send());
+    await this.sendOnce();
   }
 
   private async send(): Promise<void> {
