@@ -13,7 +13,7 @@ import { Routes } from '../../core/navigation/routeNames';
 import { registry } from '../../core/registry';
 import { CalendarService } from '../../core/services/calendar/CalendarService';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { storage } from '../../core/storage/storage';
+import { appStorage } from '../../core/storage/storage';
 import { singleFlight } from '../../core/controllerGuards';
 import { BACK_TRANSITION, FORWARD_TRANSITION } from './BookingPager';
 import { BookingSteps, STEP_ORARI } from './BookingSteps';
@@ -63,7 +63,7 @@ export class PrenotazioneController extends Controller {
     super();
     this.api = registry.find(ApiService);
     this.navigator = registry.find(Navigator);
-    this.store = options.store ?? storage;
+    this.store = options.store ?? appStorage();
     this.steps = new BookingSteps(this.store);
     this.gate = new PasswordGate(this.store);
     this.freeTimes = new FreeTimes(this.api, () => freeTimesBody(this.choice(), this.language()));
@@ -81,7 +81,7 @@ export class PrenotazioneController extends Controller {
       api: this.api,
       navigator: this.navigator,
       store: this.store,
-      calendarService: new CalendarService({ store: this.store }),
+      calendarService: registry.find(CalendarService),
       details,
       bookingId: () => this.submission.bookingId,
     });

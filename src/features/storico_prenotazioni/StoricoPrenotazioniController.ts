@@ -14,7 +14,7 @@ import { isWebOrDesktop } from '../../core/platform/deviceKind';
 import { registry } from '../../core/registry';
 import { CalendarService } from '../../core/services/calendar/CalendarService';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { storage } from '../../core/storage/storage';
+import { appStorage } from '../../core/storage/storage';
 import { PrenotazioniModel } from '../../core/storage/storeRecords';
 import { singleFlight } from '../../core/controllerGuards';
 import { addToCalendar } from '../../ui/calendar/addToCalendar';
@@ -49,8 +49,8 @@ export class StoricoPrenotazioniController extends Controller {
 
   constructor(options: StoricoPrenotazioniOptions = {}) {
     super();
-    this.store = options.store ?? storage;
-    this.calendarService = options.calendarService ?? new CalendarService({ store: this.store });
+    this.store = options.store ?? appStorage();
+    this.calendarService = options.calendarService ?? registry.find(CalendarService);
     this.now = options.now ?? (() => new Date());
     makeObservable<StoricoPrenotazioniController, 'setLoadState'>(this, {
       loadState: observableRef,

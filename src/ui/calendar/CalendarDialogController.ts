@@ -9,7 +9,7 @@ import { analyticsUserId } from '../../core/services/analytics/analyticsUserId';
 import { calendarEventStart, calendarEventTitle } from '../../core/services/calendar/calendarEvent';
 import type { CalendarService } from '../../core/services/calendar/CalendarService';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { storage } from '../../core/storage/storage';
+import { appStorage } from '../../core/storage/storage';
 import { withLoader } from '../../core/navigation/overlays';
 import { singleFlight } from '../../core/controllerGuards';
 import type { CalendarBooking, CalendarChoice } from './calendarBooking';
@@ -49,7 +49,7 @@ export class CalendarDialogController {
     this.booking = options.booking;
     this.calendarService = options.calendarService;
     this.closeDialog = options.closeDialog;
-    this.store = options.store ?? storage;
+    this.store = options.store ?? appStorage();
     makeObservable(this, { calendario: observable, choose: action });
   }
 

@@ -1,3 +1,4 @@
+import { CalendarService } from '../../../core/services/calendar/CalendarService';
 import { ApiService } from '../../../core/api/ApiService';
 import type { JsonObject } from '../../../core/models/fields';
 import { SaloneModel } from '../../../core/models/salone/SaloneModel';
@@ -47,6 +48,7 @@ export function bookingRig({ salon, signedIn = true, stored }: RigOptions = {}) 
   stored?.(store);
   const http = new ScriptedHttp();
   registry.put(ApiService, new ApiService({ store, http, bookingServerUrl: 'http://booking.test', shopServerUrl: 'http://shop.test' }), { permanent: true });
+  registry.put(CalendarService, new CalendarService({ store }), { permanent: true });
   const flow = bind(PrenotazioneController, () => new ObservedController({ store }));
   const routes: RouteDefinition[] = [
     { path: Routes.barber, screen },
