@@ -362,4 +362,6 @@ export const en: Readonly<Record<Exclude<TranslationKey, MissingFromEnglish>, st
   "ORARIO_NON_VALIDO": "Time not valid for the selected service",
   "SELZIONA_POLTRONA_DESCRIZIONE": "Choose who to perform the service by taping the armchair to select it.",
   "SELEZIONA_SERVIZIO_DESCRIZIONE": "Choose your favorite service by taping on the button to select it.",
+  // reliability
+  "PAGINA_NON_CARICATA": "This page could not be loaded. Check your connection and reload the app.",
 };

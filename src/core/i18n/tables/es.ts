@@ -362,4 +362,6 @@ export const es: Readonly<Record<Exclude<TranslationKey, MissingFromSpanish>, st
   "ORARIO_NON_VALIDO": "Hora no válida para el servicio elegido",
   "SELZIONA_POLTRONA_DESCRIZIONE": "Elige quién te atenderá tocando su sillón.",
   "SELEZIONA_SERVIZIO_DESCRIZIONE": "Elige tu servicio favorito tocando el botón para seleccionarlo.",
+  // reliability
+  "PAGINA_NON_CARICATA": "No se ha podido cargar esta página. Comprueba la conexión y vuelve a cargar la app.",
 };

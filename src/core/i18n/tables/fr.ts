@@ -359,4 +359,6 @@ export const fr: Readonly<Record<Exclude<TranslationKey, MissingFromFrench>, str
   "ORARIO_NON_VALIDO": "Horaire non valable pour la prestation choisie",
   "SELZIONA_POLTRONA_DESCRIZIONE": "Choisis qui réalisera ta prestation en touchant son fauteuil.",
   "SELEZIONA_SERVIZIO_DESCRIZIONE": "Choisis ta prestation préférée en touchant le bouton pour la sélectionner.",
+  // reliability
+  "PAGINA_NON_CARICATA": "Impossible de charger cette page. Vérifie ta connexion et recharge l'application.",
 };

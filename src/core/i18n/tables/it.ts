@@ -376,6 +376,8 @@ export const it = {
   "SELZIONA_POLTRONA_DESCRIZIONE": "Scegli chi eseguirà il servizio toccando la sua poltrona.",
   "SELEZIONA_SERVIZIO_DESCRIZIONE": "Scegli il tuo servizio preferito toccando il pulsante per selezionarlo.",
   "ORARIO_NON_DISPONIBILE": "Orario non disponibile",
+  // reliability
+  "PAGINA_NON_CARICATA": "Non è stato possibile caricare questa pagina. Controlla la connessione e ricarica l'app.",
 } as const satisfies Readonly<Record<string, string>>;
 
 export type TranslationKey = keyof typeof it;

@@ -95,6 +95,8 @@ const LISTED_KEYS = [
   'AGGIUNGI_A_GOOGLE_CALENDAR', 'AGGIUNGI_AD_APPLE_CALENDAR', 'PRENOTAZIONE_EFFETTUATA_IN_ATTESA',
   'PRENOTAZIONE_EFFETTUATA_IN_ATTESA_DESC', 'VISITA_LO_SHOP', 'ORARIO_NON_VALIDO',
   'SELZIONA_POLTRONA_DESCRIZIONE', 'SELEZIONA_SERVIZIO_DESCRIZIONE', 'ORARIO_NON_DISPONIBILE',
+  // reliability
+  'PAGINA_NON_CARICATA',
 ];
 
 const MISSING_EVERYWHERE = [
@@ -145,9 +147,9 @@ describe('translation tables', () => {
   });
 
   test.each([
-    ['en', 359, [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
-    ['es', 359, [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
-    ['fr', 356, [...MISSING_EVERYWHERE, ...FRENCH_ONLY_MISSING]],
+    ['en', 360, [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
+    ['es', 360, [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
+    ['fr', 357, [...MISSING_EVERYWHERE, ...FRENCH_ONLY_MISSING]],
   ] as const)('%s has %i rows and lacks exactly its Italian-only rows', (language, rows, missing) => {
     const keys = Object.keys(translationTables[language]);
     expect(keys).toHaveLength(rows);
