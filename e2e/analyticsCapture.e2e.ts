@@ -61,7 +61,7 @@ describe('analytics through the real SDKs in a browser', () => {
     expect(trackedEvents(capture.requests).map(({ event }) => event)).not.toContain('home_btn_diventa_sponsor');
     const reports = sentEvents(capture.requests);
     expect(reports.map((report) => report.message)).toEqual(['Error while tracking event: home_btn_diventa_sponsor']);
-    expect(reports[0].extra).toEqual({ idSalone: 12 });
+    expect(reports[0]?.extra).toEqual({ idSalone: 12 });
     await context.close();
   });
 });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, assert, beforeAll, describe, expect, it } from 'vitest';
 import { CUSTOMERS, DEVICES, firstChair, journeyRig, TRASTEVERE } from './bookingJourney';
 import { salonRecord } from './homeSupport';
 
@@ -11,6 +11,7 @@ describe.each(DEVICES)('booking on the $build build in "$language"', (device) =>
   it('takes a signed-out customer through sign-in and back to the times with the same choice, then books', async () => {
     const { barber, services } = await firstChair(rig.servers, 'trastevere');
     const [cut, beard] = services;
+    assert.isDefined(beard);
     const journey = await rig.openAtSalon(device, TRASTEVERE);
     const { page } = journey;
     await journey.openBooking();
@@ -32,7 +33,7 @@ describe.each(DEVICES)('booking on the $build build in "$language"', (device) =>
     await page.getByText(`${cut}, ${beard}`, { exact: true }).waitFor();
     // the shop's suggestions, loaded when the flow opened, each opening the product details over the summary
     const suggestions = page.getByRole('list', { name: journey.t('RACCOMANDATI_PER_TE') }).getByRole('button');
-    expect(await suggestions.count()).toBeGreaterThan(1);
+    await expect.poll(() => suggestions.count()).toBeGreaterThan(1);
     await suggestions.first().click();
     await journey.waitForRoute('/dettagli-prodotto');
     await page.keyboard.press('Escape');
@@ -94,7 +95,7 @@ describe.each(DEVICES)('booking on the $build build in "$language"', (device) =>
     await page.getByRole('heading', { name: journey.t(outcome) }).waitFor();
     // the calendar block is offered on phones, and only for bookings confirmed at once
     const calendar = device.build !== 'web' && !pending;
-    expect(await page.getByRole('heading', { name: journey.t('AGGIUNGI_AL_CALENDARIO') }).count()).toBe(calendar ? 1 : 0);
+    await expect.poll(() => page.getByRole('heading', { name: journey.t('AGGIUNGI_AL_CALENDARIO') }).count()).toBe(calendar ? 1 : 0);
     await journey.close();
   });
 });

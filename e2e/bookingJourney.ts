@@ -199,7 +199,7 @@ export class Journey {
 }
 
 /** The first chair with its first service of a salon, as the booking server lists them. */
-export async function firstChair(servers: ReferenceServers, salonCode: string): Promise<{ barber: string; services: string[] }> {
+export async function firstChair(servers: ReferenceServers, salonCode: string): Promise<{ barber: string; services: [string, ...string[]] }> {
   const post = async (path: string, body: unknown) =>
     (await (await fetch(`${servers.bookingUrl}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) })).json()) as Record<string, unknown>;
   const salon = (await post('/saloni/getSalone', { saloneUsername: salonCode })).salone as { idSalone: number };
@@ -207,5 +207,8 @@ export async function firstChair(servers: ReferenceServers, salonCode: string): 
     nome_referente: string;
     servizi: Array<{ nome: string }>;
   }>;
-  return { barber: chairs[0].nome_referente, services: chairs[0].servizi.map((servizio) => servizio.nome) };
+  const [chair] = chairs;
+  const [first, ...others] = chair?.servizi.map((servizio) => servizio.nome) ?? [];
+  if (chair === undefined || first === undefined) throw new Error(`no chair with a service at ${salonCode}`);
+  return { barber: chair.nome_referente, services: [first, ...others] };
 }

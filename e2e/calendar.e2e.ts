@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, assert, beforeAll, describe, expect, it } from 'vitest';
 import { customerBookings, type BookedSlot } from './support/bookingThroughApi';
 import { cancelFirstUpcoming, phoneHistoryRig, upcomingCard } from './support/phoneHistory';
 
@@ -11,6 +11,7 @@ afterAll(() => rig.stop());
 function expectedEvent(booked: BookedSlot) {
   const [year, month, day] = booked.day.split('-').map(Number);
   const [hours, minutes] = booked.start.split(':').map(Number);
+  assert(year !== undefined && month !== undefined && day !== undefined && hours !== undefined && minutes !== undefined, `unreadable slot ${booked.day} ${booked.start}`);
   const start = new Date(year, month - 1, day, hours, minutes);
   return { title: `Barberia Trastevere: ${booked.barber} - ${booked.service}`, start, end: new Date(start.getTime() + 3_600_000) };
 }

@@ -11,7 +11,7 @@ const WEEK_FROM_MONDAY = [...ITALIAN_DAYS.slice(1), ITALIAN_DAYS[0]];
 describe('salon home on the web build', () => {
   const rig = webRig();
 
-  async function homeOf(locale: string, filter: string, salon: RegExp): Promise<{ page: Page; close(): Promise<void> }> {
+  async function homeOf(locale: string, filter: string, salon: RegExp): Promise<{ page: Page; close: () => Promise<void> }> {
     const { context, page } = await newPage(rig.browser, { locale });
     await page.goto(rig.app.url);
     await chooseSalon(page, filter, salon);
@@ -36,6 +36,17 @@ describe('salon home on the web build', () => {
     await detail.getByRole('button', { name: 'Back' }).click();
     await sponsors.last().click();
     await page.getByRole('alertdialog', { name: 'Become a sponsor' }).getByRole('button', { name: 'More info' }).waitFor();
+    await close();
+  });
+
+  it('opens one booking screen for a double tap on "Book"', async () => {
+    const { page, close } = await homeOf('en-GB', 'trastevere', /Barberia Trastevere/);
+    await topPage(page).getByRole('button', { name: 'Book' }).dblclick();
+    const booking = page.locator('[data-route="/prenotazione"]');
+    await booking.first().waitFor();
+    await page.keyboard.press('Escape');
+    await topPage(page).getByRole('heading', { name: 'Barberia Trastevere' }).waitFor();
+    await expect.poll(() => booking.count()).toBe(0);
     await close();
   });
 

@@ -45,7 +45,7 @@ export async function seedPhoneStore(page: Page, entries: Record<string, unknown
       const request = indexedDB.open('Disc', 1);
       request.onupgradeneeded = () => request.result.createObjectStore('FileStorage', { keyPath: 'path' }).createIndex('by_folder', 'folder');
       request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
+      request.onerror = () => reject(request.error ?? new Error('the store database did not open'));
     });
     await new Promise<void>((resolve, reject) => {
       const transaction = db.transaction('FileStorage', 'readwrite');
@@ -53,7 +53,7 @@ export async function seedPhoneStore(page: Page, entries: Record<string, unknown
       transaction.objectStore('FileStorage').put({ path: '/DATA', folder: '', type: 'directory', size: 0, ctime: now, mtime: now });
       transaction.objectStore('FileStorage').put({ path: '/DATA/tondelo-store.json', folder: '/DATA', type: 'file', size: envelope.length, ctime: now, mtime: now, content: envelope });
       transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error);
+      transaction.onerror = () => reject(transaction.error ?? new Error('the store file was not written'));
     });
     db.close();
   }, JSON.stringify(entries));

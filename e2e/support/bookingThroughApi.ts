@@ -50,8 +50,9 @@ export async function bookFirstFreeSlot(bookingUrl: string, token: string, salon
   const salon = await salonByCode(bookingUrl, salonCode);
   const idSalone = Number(salon.idSalone);
   const chairs = (await call(bookingUrl, 'POST', '/prenotazioni/getPoltrone', null, { idSalone: String(idSalone), lang: 'it' })).poltrone as JsonMap[];
-  const chair = chairs[0];
-  const service = (chair.servizi as JsonMap[])[0];
+  const [chair] = chairs;
+  const service = (chair?.servizi as JsonMap[] | undefined)?.[0];
+  if (chair === undefined || service === undefined) throw new Error(`no chair with a service at ${salonCode}`);
   const days = (
     await call(bookingUrl, 'POST', '/prenotazioni/getOrari', token, {
       servizi: [service],

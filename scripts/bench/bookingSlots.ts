@@ -33,6 +33,7 @@ function timeDayTap(page: Page, index: number): Promise<number> {
   return page.evaluate(async (position) => {
     const tiles = Array.from(document.querySelectorAll<HTMLButtonElement>('[aria-hidden="false"] ul li button:not(:disabled)[aria-pressed]'));
     const tile = tiles[position % tiles.length];
+    if (tile === undefined) throw new Error('no day tile to tap');
     const start = performance.now();
     tile.click();
     await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));

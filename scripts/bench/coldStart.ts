@@ -25,7 +25,7 @@ async function coldStart(browser: Browser, url: string, ready: string): Promise<
   return elapsed;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 const servers = await startServers({ bookingPort: 0, shopPort: 0, dbPath: ':memory:', seedDemo: true });
 const appDir = `/tmp/tondelo-cold-app-${process.pid}`;

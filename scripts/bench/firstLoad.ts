@@ -19,7 +19,7 @@ const gz = (file: string) => gzipSync(readFileSync(join(assets, file))).length;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 // The entry and every chunk it pulls in with a static import (modulepreload links).
-const firstLoad = [...html.matchAll(/assets\/([^"]+\.js)"/g)].map((match) => match[1]);
+const firstLoad = [...html.matchAll(/assets\/([^"]+\.js)"/g)].flatMap(([, file]) => (file === undefined ? [] : [file]));
 const firstTotal = firstLoad.reduce((sum, file) => sum + gz(file), 0);
 console.log(`First-load JavaScript (gzip): ${kib(firstTotal)} in ${firstLoad.length} file(s)`);
 for (const file of firstLoad) console.log(`  ${file.padEnd(40)} ${kib(gz(file))}`);

@@ -50,7 +50,7 @@ function measure(run: () => void): { median: number; worst: number } {
     times.push(performance.now() - start);
   }
   times.sort((a, b) => a - b);
-  return { median: times[Math.floor(times.length / 2)], worst: times[times.length - 1] };
+  return { median: times[Math.floor(times.length / 2)] ?? NaN, worst: times.at(-1) ?? NaN };
 }
 
 function report(label: string, { median, worst }: { median: number; worst: number }): void {

@@ -5,20 +5,20 @@
  */
 
 /** The `VITE_*` variables as a build sees them. */
-export type Settings = Readonly<Record<string, string | undefined>>;
+export type Settings = Readonly<Record<string, unknown>>;
 
-function text(value: string | undefined, fallback: string): string {
-  return value === undefined || value === '' ? fallback : value;
+function text(value: unknown, fallback: string): string {
+  return typeof value !== 'string' || value === '' ? fallback : value;
 }
 
-function list(value: string | undefined, fallback: readonly string[]): readonly string[] {
-  if (value === undefined || value.trim() === '') return fallback;
+function list(value: unknown, fallback: readonly string[]): readonly string[] {
+  if (typeof value !== 'string' || value.trim() === '') return fallback;
   return value.split(',').map((item) => item.trim()).filter((item) => item !== '');
 }
 
 export type DeviceMode = 'native' | 'web' | 'simulated-android' | 'simulated-ios';
 
-function deviceMode(value: string | undefined): DeviceMode {
+function deviceMode(value: unknown): DeviceMode {
   return value === 'simulated-android' || value === 'simulated-ios' || value === 'native' ? value : 'web';
 }
 

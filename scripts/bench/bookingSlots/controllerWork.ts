@@ -29,8 +29,10 @@ async function controllerOnTheTimes(answer: unknown): Promise<PrenotazioneContro
   await controller.refreshPoltrone();
   const state = controller.loadState;
   if (state.status !== 'success') throw new Error('chairs not loaded');
-  controller.goToServizi(state.value.poltrone[0]);
-  controller.addToServiziSelezionati(state.value.poltrone[0].servizi[0]);
+  const [chair] = state.value.poltrone;
+  if (chair === undefined) throw new Error('no chair');
+  controller.goToServizi(chair);
+  controller.addToServiziSelezionati(chair.servizi[0]);
   if (!(await controller.getOrari())) throw new Error('free times not loaded');
   return controller;
 }
@@ -94,19 +96,21 @@ export async function controllerWork(): Promise<void> {
   screen.takeRuns();
   const days = controller.orariDisponibili?.date ?? [];
   const openDays = days.filter((day) => day.isClosed === false);
+  const [firstOpenDay] = openDays;
+  if (firstOpenDay === undefined) throw new Error('no open day in the free times');
   let dayIndex = 0;
   const dayRuns: number[] = [];
   report(
     'move to another day (with the screen observing)',
     measure(() => {
       dayIndex = (dayIndex + 1) % openDays.length;
-      controller.changeSelectedDate(openDays[dayIndex]);
+      controller.changeSelectedDate(openDays[dayIndex] ?? firstOpenDay);
       dayRuns.push(screen.takeRuns());
     }, openDays.length * 2),
     `   redraws ${Math.min(...dayRuns)}-${Math.max(...dayRuns)}`,
   );
 
-  controller.changeSelectedDate(openDays[0]);
+  controller.changeSelectedDate(firstOpenDay);
   screen.takeRuns();
   const slots = controller.orariLiberi;
   let slotIndex = 0;

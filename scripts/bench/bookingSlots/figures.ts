@@ -9,7 +9,8 @@ export interface Figure {
 
 export function summarise(times: number[]): Figure {
   const sorted = [...times].sort((a, b) => a - b);
-  return { median: sorted[Math.floor(sorted.length / 2)], worst: sorted[sorted.length - 1] };
+  // No runs, no figures: NaN prints as such rather than as a time.
+  return { median: sorted[Math.floor(sorted.length / 2)] ?? NaN, worst: sorted.at(-1) ?? NaN };
 }
 
 export function measure(run: () => void, runs = RUNS): Figure {

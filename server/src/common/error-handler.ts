@@ -8,7 +8,7 @@ import { HttpError } from './http-error';
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) {
-      return reply.status(error.statusCode).send({ ...error.extra, message: error.message });
+      return reply.status(error.statusCode).headers(error.headers).send({ ...error.extra, message: error.message });
     }
     if (error.validation) {
       return reply.status(400).send({ message: `Richiesta non valida: ${error.message}` });

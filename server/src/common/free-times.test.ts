@@ -122,9 +122,11 @@ describe('the booking horizon', () => {
       durationMinutes: 60,
       stepMinutes: 60,
     });
-    expect(starts(plans[0])).toEqual(['11:00', '12:00']);
-    expect(plans[0].slots.some((slot) => slot.isBooked)).toBe(false);
-    expect(plans[1].slots.map((slot) => slot.isBooked)).toEqual([true, false, false, false]);
+    const [today, tomorrow] = plans;
+    if (!today || !tomorrow) throw new Error('expected two days');
+    expect(starts(today)).toEqual(['11:00', '12:00']);
+    expect(today.slots.some((slot) => slot.isBooked)).toBe(false);
+    expect(tomorrow.slots.map((slot) => slot.isBooked)).toEqual([true, false, false, false]);
   });
 
   it('is empty for no days', () => {

@@ -42,7 +42,9 @@ function timeOrNone(text: string): number | null {
  */
 export function openingIntervals(hours: WeekdayHours | undefined): Interval[] {
   if (!hours || hours.closed) return [];
-  const [s1, s2, s3, s4] = [hours.morningStart, hours.morningEnd, hours.afternoonStart, hours.afternoonEnd].map(timeOrNone);
+  const [s1 = null, s2 = null, s3 = null, s4 = null] = [hours.morningStart, hours.morningEnd, hours.afternoonStart, hours.afternoonEnd].map(
+    timeOrNone,
+  );
   // Which of the four times are set, as a pattern such as "1001" (a continuous day).
   const pattern = [s1, s2, s3, s4].map((time) => (time === null ? '0' : '1')).join('');
   const shapes: Record<string, Array<[number | null, number | null]>> = {

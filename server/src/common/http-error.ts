@@ -1,9 +1,13 @@
-/** A refusal with its status; `extra` keys join "message" in the JSON answer (such as "stringCode"). */
+/**
+ * A refusal with its status; `extra` keys join "message" in the JSON answer (such as "stringCode"),
+ * `headers` go with the answer (such as "Retry-After").
+ */
 export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     message: string,
     readonly extra: Readonly<Record<string, string>> = {},
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {
     super(message);
     this.name = 'HttpError';

@@ -16,3 +16,9 @@ export function formatTimeOfDay(minutes: number): string {
   const hours = Math.floor(minutes / 60);
   return `${String(hours).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}:00`;
 }
+
+/** Like parseTimeOfDay, but a time with seconds other than ":00" is no time: slots start on whole minutes. */
+export function parseWholeMinute(text: string): number | null {
+  const minutes = parseTimeOfDay(text);
+  return minutes !== null && (text.length === 5 || text.endsWith(':00')) ? minutes : null;
+}

@@ -1,8 +1,12 @@
 import type { Database } from 'better-sqlite3';
 import { INITIAL_SCHEMA } from './schema-v1';
+import { SALON_TIME_ZONES } from './schema-v2';
 
 // Each migration runs once, in order, inside its own transaction; "schema_version" records what has run.
-const MIGRATIONS: ReadonlyArray<{ version: number; sql: string }> = [{ version: 1, sql: INITIAL_SCHEMA }];
+const MIGRATIONS: ReadonlyArray<{ version: number; sql: string }> = [
+  { version: 1, sql: INITIAL_SCHEMA },
+  { version: 2, sql: SALON_TIME_ZONES },
+];
 
 function currentVersion(db: Database): number {
   const row = db.prepare<[], { version: number | null }>('SELECT MAX(version) AS version FROM schema_version').get();

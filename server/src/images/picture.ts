@@ -16,7 +16,7 @@ const mix = (colour: Rgb, toward: number, amount: number): Rgb =>
 /** Up to two initials of a name: "Barberia Trastevere" gives "BT", "Marco" gives "MA". */
 export function initialsOf(name: string): string {
   const words = name.split(/[^A-Za-z0-9]+/).filter((word) => word.length > 0);
-  const initials = words.length >= 2 ? words[0][0] + words[1][0] : (words[0] ?? '?').slice(0, 2);
+  const initials = words.length >= 2 ? words.slice(0, 2).map((word) => word.charAt(0)).join('') : (words[0] ?? '?').slice(0, 2);
   return initials.toUpperCase();
 }
 

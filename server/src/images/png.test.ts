@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { encodePng } from './png';
 import { drawPicture, initialsOf } from './picture';
 
-function chunks(png: Buffer): Array<{ type: string; data: Buffer; crcOk: boolean }> {
+interface Chunk {
+  type: string;
+  data: Buffer;
+  crcOk: boolean;
+}
+
+function chunks(png: Buffer): Chunk[] {
   const found = [];
   for (let offset = 8; offset < png.length; ) {
     const length = png.readUInt32BE(offset);
@@ -16,19 +22,27 @@ function chunks(png: Buffer): Array<{ type: string; data: Buffer; crcOk: boolean
   return found;
 }
 
+function chunkAt(png: Buffer, index: number): Chunk {
+  const chunk = chunks(png)[index];
+  if (!chunk) throw new Error(`no chunk ${index}`);
+  return chunk;
+}
+
 describe('PNG writer', () => {
   it('writes valid chunks whose pixels decode back', () => {
     const rgb = new Uint8Array([255, 0, 0, 0, 255, 0, 0, 0, 255, 10, 20, 30]);
-    const parts = chunks(encodePng(2, 2, rgb));
+    const png = encodePng(2, 2, rgb);
+    const parts = chunks(png);
     expect(parts.map((part) => part.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
     expect(parts.every((part) => part.crcOk)).toBe(true);
-    expect([parts[0].data.readUInt32BE(0), parts[0].data.readUInt32BE(4), parts[0].data[8], parts[0].data[9]]).toEqual([2, 2, 8, 2]);
-    const raw = inflateSync(parts[1].data);
+    const header = chunkAt(png, 0).data;
+    expect([header.readUInt32BE(0), header.readUInt32BE(4), header[8], header[9]]).toEqual([2, 2, 8, 2]);
+    const raw = inflateSync(chunkAt(png, 1).data);
     expect([...raw]).toEqual([0, 255, 0, 0, 0, 255, 0, 0, 0, 0, 255, 10, 20, 30]);
   });
 
   it('draws a picture of the asked size', () => {
-    const ihdr = chunks(drawPicture({ width: 64, height: 40, colour: '#336699', label: 'MA' }))[0].data;
+    const ihdr = chunkAt(drawPicture({ width: 64, height: 40, colour: '#336699', label: 'MA' }), 0).data;
     expect([ihdr.readUInt32BE(0), ihdr.readUInt32BE(4)]).toEqual([64, 40]);
   });
 

@@ -15,6 +15,7 @@ import type { RunningServers } from '../../src/index';
 import { DEMO, signIn } from '../support/accounts';
 import { chairServices } from '../support/booking';
 import { field, get, post } from '../support/http';
+import { itemAt } from '../support/lists';
 import { startTestServers } from '../support/servers';
 
 let servers: RunningServers;
@@ -47,7 +48,7 @@ describe('booking server answers read by the app', () => {
 
   it.each(salonCodes.map((code, index) => [code, index + 1]))('reads the chairs and free times of %s', async (_code, salonId) => {
     const chairs = PoltroneServiziModel.fromJson((await post(servers.bookingUrl, '/prenotazioni/getPoltrone', { idSalone: String(salonId), lang: 'it' })).body);
-    const chair = chairs.poltrone[0];
+    const chair = itemAt(chairs.poltrone);
     const services = await chairServices(servers.bookingUrl, salonId, Number(chair.idpoltrona));
     const answer = await post(
       servers.bookingUrl,

@@ -4,6 +4,7 @@ import { BLOCKED, DEMO, DEMO2, newCustomer, signIn } from '../support/accounts';
 import { bookSlot, chairServices, freeTimes, slotOn, type Slot } from '../support/booking';
 import { fixture } from '../support/fixtures';
 import { field, get, post } from '../support/http';
+import { itemAt } from '../support/lists';
 import { shapeErrors } from '../support/shape';
 import { startTestServers } from '../support/servers';
 
@@ -27,7 +28,7 @@ beforeAll(async () => {
   demo = await signIn(booking, DEMO);
   demo2 = await signIn(booking, DEMO2);
   const services = await chairServices(booking, TRASTEVERE, MARCO);
-  [cut, beard] = services;
+  [cut, beard] = [itemAt(services, 0), itemAt(services, 1)];
 });
 afterAll(() => servers.close());
 
@@ -64,8 +65,8 @@ describe('free times', () => {
     expect(shapeErrors(answer.body, fixture('orari'))).toEqual([]);
     const days = field<Array<{ data: string; isClosed: boolean; orari: Array<{ oraInizio: string }> }>>(answer, 'orari');
     expect(days).toHaveLength(21);
-    expect(days[0].data).toBe('2031-03-04T00:00:00.000');
-    expect(days[20].data).toBe('2031-03-24T00:00:00.000');
+    expect(days[0]?.data).toBe('2031-03-04T00:00:00.000');
+    expect(days[20]?.data).toBe('2031-03-24T00:00:00.000');
     const byDay = new Map(days.map((day) => [day.data.slice(0, 10), day]));
     expect(byDay.get('2031-03-09')).toEqual({ data: '2031-03-09T00:00:00.000', isClosed: true, orari: [] });
     expect(byDay.get('2031-03-10')?.isClosed).toBe(true);
@@ -83,7 +84,7 @@ describe('free times', () => {
 
   it('sizes the slots by the salon’s durations, not the ones sent back', async () => {
     const days = await freeTimes(booking, demo, MARCO, [{ ...cut, durata: 5 }, beard]);
-    expect(days[0].orari[0]).toEqual({ oraInizio: '09:00:00', oraFine: '09:45:00', isBooked: false });
+    expect(days[0]?.orari[0]).toEqual({ oraInizio: '09:00:00', oraFine: '09:45:00', isBooked: false });
   });
 
   it.each([
@@ -196,7 +197,7 @@ describe('booking a slot', () => {
       await post(booking, '/prenotazioni/getPoltrone', { idSalone: '3', lang: 'it' }),
       'poltrone',
     );
-    const gennaro = chairs[0];
+    const gennaro = itemAt(chairs);
     const answer = await bookSlot(booking, token, {
       salonId: gennaro.salone,
       chairId: gennaro.idpoltrona,

@@ -3,6 +3,7 @@ import type { RunningServers } from '../../src/index';
 import { DEMO, DEMO2, signIn } from '../support/accounts';
 import { fixture } from '../support/fixtures';
 import { field, get, post } from '../support/http';
+import { itemAt } from '../support/lists';
 import { shapeErrors } from '../support/shape';
 import { startTestServers } from '../support/servers';
 
@@ -25,12 +26,12 @@ describe('gifts', () => {
     expect(shapeErrors(answer.body, fixture('sconti'))).toEqual([]);
     const list = field<Array<{ titolo: string; link: string | null; step: Array<{ descrizione: string }> }>>(answer, 'sconti');
     expect(list.map((gift) => gift.titolo)).toEqual(['Sconto 20% sulla cera', 'Un caffè offerto', 'Una settimana di palestra gratis']);
-    expect(list[0].step.map((step) => step.descrizione)).toEqual([
+    expect(list[0]?.step.map((step) => step.descrizione)).toEqual([
       'Copia il codice sconto',
       'Visita il sito del partner',
       'Inserisci il codice al momento del pagamento',
     ]);
-    expect(list[1].link).toBeNull();
+    expect(list[1]?.link).toBeNull();
   });
 
   it.each([
@@ -67,7 +68,7 @@ describe('notifications', () => {
     expect(shapeErrors(answer.body, fixture('notifiche'))).toEqual([]);
     const list = field<Array<{ tipo: number; createAtNotifica: string; idUtente: number }>>(answer, 'allNotifiche');
     expect(list.map((entry) => entry.tipo)).toEqual([5, 4]);
-    expect(list[0].createAtNotifica > list[1].createAtNotifica).toBe(true);
+    expect(itemAt(list, 0).createAtNotifica > itemAt(list, 1).createAtNotifica).toBe(true);
     const demoId = field<number>(await get(booking, '/user/getInfoUser', demo), 'user', 'idutente');
     expect(list.every((entry) => entry.idUtente === demoId)).toBe(true);
   });

@@ -34,7 +34,7 @@ describe('racing requests', () => {
       await post(servers.shopUrl, '/shops/get3Products', { idShop: '1' }, token),
       'data',
     );
-    const idShopMutation = products[0].mutations[0].shopsMutation[0].idShopMutation;
+    const idShopMutation = products[0]?.mutations[0]?.shopsMutation[0]?.idShopMutation;
     const answers = await Promise.all(
       Array.from({ length: 10 }, () => post(servers.shopUrl, '/shops/addProductToCart', { idShopMutation, quantity: '1', idShop: 1 }, token)),
     );

@@ -65,7 +65,7 @@ describe('catalogue', () => {
     expect(shapeErrors(answer.body, fixture('products-list'))).toEqual([]);
     const products = field<Product[]>(answer, 'data');
     expect(products.length).toBeGreaterThanOrEqual(5);
-    expect(new Set(products.flatMap((product) => product.mutations.map((mutation) => mutation.shopsMutation[0].idShop)))).toEqual(
+    expect(new Set(products.flatMap((product) => product.mutations.map((mutation) => mutation.shopsMutation[0]?.idShop)))).toEqual(
       new Set([TRASTEVERE]),
     );
     expect(products.find((product) => product.productName === 'Pomata Opaca')?.mutations.map((mutation) => mutation.title)).toEqual([
@@ -145,8 +145,8 @@ describe('cart', () => {
   ])('refuses %s', async (_, body, status) => {
     const { token } = await newCustomer(booking);
     const own = await offer(token, 'Cera Modellante', '75 ml');
-    const navigli = field<Product[]>(await get(shop, '/shops/client/getProducts/2', token), 'data')[0].mutations[0].shopsMutation[0];
-    const idShopMutation = body.idShopMutation === 'own' ? own.idShopMutation : navigli.idShopMutation;
+    const navigli = field<Product[]>(await get(shop, '/shops/client/getProducts/2', token), 'data')[0]?.mutations[0]?.shopsMutation[0];
+    const idShopMutation = body.idShopMutation === 'own' ? own.idShopMutation : navigli?.idShopMutation;
     expect((await post(shop, '/shops/addProductToCart', { ...body, idShopMutation }, token)).status).toBe(status);
   });
 });

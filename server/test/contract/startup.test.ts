@@ -28,7 +28,7 @@ describe('a database file', () => {
     const info = await get(second.bookingUrl, '/user/getInfoUser', token);
     expect(info.status).toBe(200);
     expect((info.body as { user: { nome: string } }).user.nome).toBe('Mariano');
-    expect(second.db.prepare('SELECT version FROM schema_version').all()).toEqual([{ version: 1 }]);
+    expect(second.db.prepare('SELECT version FROM schema_version').all()).toEqual([{ version: 1 }, { version: 2 }]);
     expect(second.db.prepare('SELECT COUNT(*) AS n FROM salons').get()).toEqual({ n: 6 });
     await second.close();
   });

@@ -119,7 +119,7 @@ describe('a place freeing up', () => {
     const told = await notifications(short.token);
     expect(told).toHaveLength(before + 1);
     expect(told[0]).toMatchObject({ tipo: 3 });
-    expect(told[0].mesaggio).toContain('10/03/2031');
+    expect(told[0]?.mesaggio).toContain('10/03/2031');
     expect((await notifications(long.token)).some((entry) => entry.tipo === 3)).toBe(false);
 
     // Booking the freed place takes the customer off the queue for that day.

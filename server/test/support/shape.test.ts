@@ -29,6 +29,6 @@ describe('answer shape checker', () => {
     const cleaned = JSON.parse(JSON.stringify(value)) as unknown;
     const errors = shapeErrors(cleaned, shape);
     expect(errors.length).toBeGreaterThan(0);
-    expect(errors[0].startsWith(where)).toBe(true);
+    expect(errors[0]?.startsWith(where)).toBe(true);
   });
 });

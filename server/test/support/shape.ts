@@ -49,7 +49,9 @@ export function shapeErrors(value: unknown, shape: Shape, path = '$'): string[] 
   }
   if (isList(shape)) {
     if (!Array.isArray(value)) return [`${path}: expected a list, got ${JSON.stringify(value)}`];
-    return value.flatMap((item, index) => shapeErrors(item, shape[0], `${path}[${index}]`));
+    const item = shape[0];
+    if (item === undefined) throw new Error('a list shape takes the shape of its elements');
+    return value.flatMap((element, index) => shapeErrors(element, item, `${path}[${index}]`));
   }
   const record = shape;
   const options = record.$or;
@@ -61,8 +63,8 @@ export function shapeErrors(value: unknown, shape: Shape, path = '$'): string[] 
   if (!isRecord(value)) return [`${path}: expected an object, got ${JSON.stringify(value)}`];
   const missing = Object.keys(record).filter((key) => !(key in value)).map((key) => `${path}.${key}: missing`);
   const extra = Object.keys(value).filter((key) => !(key in record)).map((key) => `${path}.${key}: not expected`);
-  const nested = Object.keys(record)
-    .filter((key) => key in value)
-    .flatMap((key) => shapeErrors(value[key], record[key], `${path}.${key}`));
+  const nested = Object.entries(record)
+    .filter(([key]) => key in value)
+    .flatMap(([key, inner]) => shapeErrors(value[key], inner, `${path}.${key}`));
   return [...missing, ...extra, ...nested];
 }

@@ -20,11 +20,15 @@ const TAB_PAGES: readonly (() => ReactNode)[] = [
 ];
 
 const BottomBar = observer(function BottomBar({ controller }: { controller: HomeController }) {
-  const labels = [controller.salone?.nome_salone ?? '', tr('REGALI'), tr('PRENOTA'), tr('SHOP'), tr(controller.isLogged ? 'MODIFICA_PROFILO' : 'ACCEDI')];
-  const glyphs = [TondeloGlyph.home, TondeloGlyph.gift, TondeloGlyph.booking, TondeloGlyph.shop, TondeloGlyph.profile];
-  const items: BottomBarItem[] = glyphs.map((codePoint, index) => ({
-    codePoint,
-    label: labels[index],
+  const tabs = [
+    { codePoint: TondeloGlyph.home, label: controller.salone?.nome_salone ?? '' },
+    { codePoint: TondeloGlyph.gift, label: tr('REGALI') },
+    { codePoint: TondeloGlyph.booking, label: tr('PRENOTA') },
+    { codePoint: TondeloGlyph.shop, label: tr('SHOP') },
+    { codePoint: TondeloGlyph.profile, label: tr(controller.isLogged ? 'MODIFICA_PROFILO' : 'ACCEDI') },
+  ];
+  const items: BottomBarItem[] = tabs.map((tab, index) => ({
+    ...tab,
     selected: controller.currentTab === index,
     onPress: () => controller.changePage(index),
   }));

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, assert, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '../models/fields';
 import { User } from '../models/user/User';
 import { CryptoKeyStoreKey, MemoryCryptoKeyStore } from '../platform/cryptoKeyStore';
@@ -97,6 +97,7 @@ describe('every endpoint', () => {
     const received = (server === 'booking' ? booking : shop).requests;
     expect(received).toHaveLength(1);
     const [request] = received;
+    assert.isDefined(request);
     expect([request.method, request.path, request.headers['content-type']]).toEqual([method, path, 'application/json']);
     expect(request.headers.authorization).toBe(signedIn ? 'token-7' : undefined);
     expect(sent === null ? request.body : JSON.parse(request.body)).toEqual(sent ?? '');
@@ -106,14 +107,14 @@ describe('every endpoint', () => {
 describe('the token', () => {
   it('is empty, and still sent, for a signed-out user', async () => {
     await api().getOrari(body);
-    expect(booking.requests[0].headers.authorization).toBe('');
+    expect(booking.requests[0]?.headers.authorization).toBe('');
   });
 
   it("is the old install's when only the old install has one", async () => {
     registry.put(PreferencesKey, new MemoryPreferences({ conf: legacyConf }));
     await store.legacy.load();
     await api().getPrenotazioniCliente();
-    expect(booking.requests[0].headers.authorization).toBe(legacyToken);
+    expect(booking.requests[0]?.headers.authorization).toBe(legacyToken);
   });
 
   it("is the stored user's before the old install's", async () => {
@@ -121,7 +122,7 @@ describe('the token', () => {
     await store.legacy.load();
     signIn('token-7');
     await api().getPrenotazioniCliente();
-    expect(booking.requests[0].headers.authorization).toBe('token-7');
+    expect(booking.requests[0]?.headers.authorization).toBe('token-7');
   });
 });
 
@@ -160,7 +161,9 @@ describe('the failure report', () => {
     const response = await api().cambioPwd(sent);
     expect(response.statusCode).toBe(404);
     expect(reporter.messages).toHaveLength(1);
-    const [{ message, extras }] = reporter.messages;
+    const [report] = reporter.messages;
+    assert.isDefined(report);
+    const { message, extras } = report;
     expect(message).toBe(`Error in request ${booking.url}/user/cambioPwd`);
     expect(extras).toMatchObject({
       requestMethod: 'POST',

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, assert, beforeAll, describe, expect, it } from 'vitest';
 import { CustomHttpClient } from './CustomHttpClient';
 import { json, LocalServer } from './localServer.fixture';
 
@@ -21,6 +21,7 @@ describe('CustomHttpClient', () => {
     });
     expect(response.body).toEqual({ id: 'event-1' });
     const [request] = server.requests;
+    assert.isDefined(request);
     expect([request.method, request.path, request.body]).toEqual(['POST', '/calendars/primary/events', '{"summary":"Taglio"}']);
     expect([request.headers.authorization, request.headers['content-type'], request.headers['x-trace']]).toEqual(['Bearer google-access', 'application/json', 't1']);
   });

@@ -37,7 +37,7 @@ function weekdayStyle(count: number): 'short' | 'long' | 'narrow' {
 }
 
 function letterRuns(skeleton: string): Array<[letter: string, count: number]> {
-  return Array.from(skeleton.matchAll(/([A-Za-z])\1*/g), (run) => [run[1], run[0].length]);
+  return Array.from(skeleton.matchAll(/([A-Za-z])\1*/g), (run) => [run[0].charAt(0), run[0].length]);
 }
 
 // ICU skeleton letters to Intl options; Intl then picks the locale's own order and punctuation.

@@ -20,7 +20,7 @@ export class FormGroup<C extends Controls = Controls> {
   }
 
   value<K extends keyof C>(name: K): C[K]['value'] {
-    return this.controls[name].value;
+    return this.control(name).value;
   }
 
   markAllAsTouched(): void {
@@ -29,8 +29,8 @@ export class FormGroup<C extends Controls = Controls> {
 
   /** While the two values differ, the second control carries the "mustMatch" error. */
   mustMatch(first: keyof C, second: keyof C): this {
-    const a = this.controls[first];
-    const b = this.controls[second];
+    const a = this.control(first);
+    const b = this.control(second);
     this.disposers.push(autorun(() => b.setExternalErrors(a.value === b.value ? [] : ['mustMatch'])));
     return this;
   }

@@ -13,7 +13,7 @@ export interface AppLanguageChoice {
   country: string;
 }
 
-const state = observable({ language: FALLBACK_LOCALE as string });
+const state = observable<{ language: string }>({ language: FALLBACK_LOCALE });
 
 // Read-only to the rest of the app: the language changes only through setAppLanguage, which cleans the code.
 export const appLocale: { readonly language: string } = state;
@@ -24,7 +24,7 @@ export function isSupportedLocale(language: string): language is SupportedLocale
 
 // Accepts BCP 47 tags and the platform's "ll_CC" or POSIX "ll_CC.UTF-8@mod" forms; undefined when unreadable.
 function parseLocaleTag(tag: string | undefined): Intl.Locale | undefined {
-  const cleaned = (tag ?? '').trim().split(/[.@]/)[0].replaceAll('_', '-');
+  const cleaned = ((tag ?? '').trim().split(/[.@]/)[0] ?? '').replaceAll('_', '-');
   if (cleaned === '') return undefined;
   try {
     // Intl.Locale applies the standard alias replacements: "iw" -> "he", "in" -> "id", "BU" -> "MM"...

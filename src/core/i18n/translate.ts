@@ -35,7 +35,7 @@ export function fillPlaceholders(text: string, params: Readonly<Record<string, s
   if (names.length === 0) return text;
   const placeholder = new RegExp(`@(${names.map(escapeRegExp).join('|')})`, 'g');
   // A replacer function keeps "$&" and the like in values literal.
-  return text.replace(placeholder, (_match, name: string) => params[name]);
+  return text.replace(placeholder, (match: string, name: string) => params[name] ?? match);
 }
 
 export function trParams(key: TranslationKey, params: Readonly<Record<string, string>>): string {

@@ -67,11 +67,11 @@ export interface RecordCodec<T> {
 export type RecordOf<C> = C extends RecordCodec<infer T> ? T : never;
 
 export function defineRecord<F extends FieldMap>(name: string, fields: F): RecordCodec<FieldValues<F>> {
-  const keys = Object.keys(fields);
+  const entries = Object.entries(fields);
   const toJson = (record: FieldValues<F>): JsonObject => {
     const values = record as Readonly<Record<string, unknown>>;
     const json: JsonObject = {};
-    for (const key of keys) json[key] = fields[key].write(values[key]);
+    for (const [key, field] of entries) json[key] = field.write(values[key]);
     return json;
   };
   return {
@@ -79,7 +79,7 @@ export function defineRecord<F extends FieldMap>(name: string, fields: F): Recor
     fromJson(json) {
       if (!isJsonObject(json)) throw new RecordReadError(name, '', `must be a JSON object, got ${jsonTypeOf(json)}`);
       const record: Record<string, unknown> = {};
-      for (const key of keys) record[key] = fields[key].read(Object.hasOwn(json, key) ? json[key] : undefined, { record: name, key });
+      for (const [key, field] of entries) record[key] = field.read(Object.hasOwn(json, key) ? json[key] : undefined, { record: name, key });
       return record as FieldValues<F>;
     },
     toJson,
@@ -91,7 +91,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function jsonEquals(a: Json, b: Json): boolean {
+export function jsonEquals(a: Json | undefined, b: Json | undefined): boolean {
   if (a === b) return true;
   if (Array.isArray(a)) return Array.isArray(b) && a.length === b.length && a.every((item, index) => jsonEquals(item, b[index]));
   if (!isJsonObject(a) || !isJsonObject(b)) return false;

@@ -3,11 +3,15 @@ import { Controller } from '../controller';
 import { Registry } from '../registry';
 import { Navigator } from './Navigator';
 import { OverlayViews } from './OverlayViews';
-import { withQuery } from './routeArguments';
+import { salonHomePath, withQuery, type RouteLocation } from './routeArguments';
+import type { RoutePath } from './routeNames';
 import { lazyRoute } from './routeModules';
 import { bind, carryOver, type RouteDefinition } from './routes';
 
 const screen = () => Promise.resolve({ default: () => null });
+
+/** A path as it arrives from outside the code (a link, a notification), so the compiler cannot vouch for it. */
+const outsideLocation = (path: string) => path as RouteLocation<RoutePath>;
 
 class HomeController extends Controller {
   static created = 0;
@@ -76,7 +80,7 @@ describe('Navigator', () => {
     ['/elimina-account/feedback', '/elimina-account/feedback', {}],
     ['/elimina-account/feedback/extra', '/elimina-account/feedback', {}],
   ])('opens %s with the longest matching route %s', (location, route, parameters) => {
-    void navigator.offAllNamed(location);
+    void navigator.offAllNamed(outsideLocation(location));
     const top = navigator.topPage;
     expect(top?.route.path).toBe(route);
     expect(top?.context.parameters).toEqual(parameters);
@@ -85,7 +89,7 @@ describe('Navigator', () => {
   it('opens nothing for an unknown path and says so in the debug log', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     void navigator.offAllNamed('/barber');
-    await expect(navigator.toNamed('/nowhere')).resolves.toBeUndefined();
+    await expect(navigator.toNamed(outsideLocation('/nowhere'))).resolves.toBeUndefined();
     expect(paths()).toEqual(['/barber']);
     expect(debug).toHaveBeenCalledWith(expect.stringContaining('/nowhere'));
     debug.mockRestore();
@@ -113,7 +117,7 @@ describe('Navigator', () => {
   it('builds the controllers afresh when the stack is replaced by the same route', () => {
     void navigator.offAllNamed('/barber');
     const first = services.find(HomeController);
-    void navigator.offAllNamed('/barber/other');
+    void navigator.offAllNamed(salonHomePath('other'));
     expect(first.closed).toHaveBeenCalledOnce();
     expect(services.find(HomeController)).not.toBe(first);
     expect(HomeController.created).toBe(2);

@@ -68,11 +68,7 @@ export class Navigator {
   }
 
   get topPage(): PageEntry | undefined {
-    for (let index = this.stack.length - 1; index >= 0; index--) {
-      const entry = this.stack[index];
-      if (entry.kind === 'page') return entry;
-    }
-    return undefined;
+    return this.stack.findLast((entry): entry is PageEntry => entry.kind === 'page');
   }
 
   /** The path of the page on top, without its query. */
@@ -147,7 +143,7 @@ export class Navigator {
       kind: 'overlay',
       id,
       request,
-      handle: handle as OverlayHandle,
+      handle,
       options: {
         blocking,
         barrierDismissible: !blocking && (options.barrierDismissible ?? true),
@@ -185,10 +181,9 @@ export class Navigator {
       if (!top.options.blocking) this.back();
       return;
     }
+    // The handler registered last (the innermost step) answers first.
     const handlers = this.backHandlers.get(top.id) ?? [];
-    for (let index = handlers.length - 1; index >= 0; index--) {
-      if (handlers[index]()) return;
-    }
+    if (handlers.toReversed().some((handler) => handler())) return;
     if (this.canPop) this.back();
     else this.exitHandler();
   }

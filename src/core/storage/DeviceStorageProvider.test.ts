@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, assert, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpClient } from '../api/httpClient';
 import { hangUp, json, LocalServer, silence, text, type Answer } from '../api/localServer.fixture';
 import { RecordingReporter } from '../api/recordingReporter.fixture';
@@ -55,7 +55,9 @@ async function fileHolding(entries: JsonObject): Promise<EncryptedFile> {
 
 function onlyFile(): string {
   expect(files.files.size).toBe(1);
-  return [...files.files.values()][0];
+  const [file] = files.files.values();
+  assert.isDefined(file);
+  return file;
 }
 
 describe('writes', () => {
@@ -138,8 +140,8 @@ describe('encryption at rest', () => {
     await store.flush();
     const stored = onlyFile();
     for (const secret of ['secret-token-7', 'segreta', 'nicolo@example.it', 'idutente']) expect(stored).not.toContain(secret);
-    const [key] = [...keys.keys.values()];
-    expect(key.extractable).toBe(false);
+    const [key] = keys.keys.values();
+    expect(key?.extractable).toBe(false);
   });
 
   it('on phones keeps the key in secure storage, never in the file', async () => {
@@ -241,6 +243,18 @@ describe('reads', () => {
     expect(store.token).toBe('secret-token-7');
   });
 
+  it('decode a stored record once until the key is written again', async () => {
+    const store = await openStore();
+    store.saveSaloneToStorage(salon);
+    const first = store.salone;
+    expect(store.salone).toBe(first);
+    store.saveSaloneToStorage({ ...salon, nome_salone: 'Barberia Trastevere' });
+    expect(store.salone).not.toBe(first);
+    expect(store.salone?.nome_salone).toBe('Barberia Trastevere');
+    store.clearAllStorage();
+    expect(store.salone).toBeNull();
+  });
+
   it('give the raw map of a key', async () => {
     const store = await openStore();
     store.saveFavoriteUserView({ value: 0 });
@@ -323,6 +337,7 @@ describe('init, the start-up refresh of an updated install', () => {
     const store = await refreshedStore(json(200, { msg: 'ok', user: fresh }));
     expect(server.requests).toHaveLength(1);
     const [request] = server.requests;
+    assert.isDefined(request);
     expect([request.method, request.path, request.headers['content-type'], request.headers.authorization]).toEqual(['GET', '/user/getInfoUser', 'application/json', legacyToken]);
     expect([store.user?.nome, store.token]).toEqual(['Dal server', 'new-token']);
   });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { assert, describe, expect, it } from 'vitest';
 import { PoltroneServiziModel, Servizi } from '../../core/models/booking/poltroneServizi';
 import { SaloneModel } from '../../core/models/salone/SaloneModel';
 import { bookingBody, chairsBody, freeTimesBody, joinWaitingListBody, leaveWaitingListBody, tempoText } from './requestBodies';
@@ -6,8 +6,11 @@ import { chairsAnswer, salonJson, servizioJson } from './testing/fixtures';
 import type { Orari } from './tempOrari';
 
 const chairs = PoltroneServiziModel.fromJson(chairsAnswer);
-const mario = chairs.poltrone[0];
+const [mario] = chairs.poltrone;
+assert.isDefined(mario);
 const [taglio, barba] = mario.servizi;
+assert.isDefined(taglio);
+assert.isDefined(barba);
 
 describe('"tempo" of the waiting list', () => {
   const service = (durata: number | null) => Servizi.fromJson(servizioJson(1, 's', durata));

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { assert, describe, expect, it } from 'vitest';
 import { OrariPoltroneModel } from '../../core/models/booking/orariPoltrone';
 import { RecordReadError } from '../../core/models/fields';
 import { checkIfAllBooked, freeSlots, isClosedDay } from './slotRules';
@@ -31,6 +31,7 @@ describe('free-times conversion', () => {
 
   it('puts each day at local midnight while every slot keeps the day exactly as answered', () => {
     const [day] = table({ orari: [{ data: '2024-05-14T08:30:00', isClosed: false, orari: [slot('09:00:00', false), slot('09:30:00', true)] }] }).date;
+    assert.isDefined(day);
     expect(day.data).toEqual(new Date(2024, 4, 14, 0, 0, 0));
     expect(day.orari.map((entry) => entry.data)).toEqual([new Date(2024, 4, 14, 8, 30), new Date(2024, 4, 14, 8, 30)]);
     expect(day.orari.map((entry) => [entry.oraInizio, entry.oraFine, entry.isBooked])).toEqual([
@@ -49,7 +50,9 @@ describe('free-times conversion', () => {
 });
 
 function day(isBooked: Array<boolean | null>, isClosed: boolean | null = false): TempOrariDate {
-  return table({ orari: [{ data: '2024-05-14', isClosed, orari: isBooked.map((booked, index) => slot(`0${index}:00:00`, booked)) }] }).date[0];
+  const [only] = table({ orari: [{ data: '2024-05-14', isClosed, orari: isBooked.map((booked, index) => slot(`0${index}:00:00`, booked)) }] }).date;
+  assert.isDefined(only);
+  return only;
 }
 
 describe('free slots and sold-out days', () => {

@@ -1,5 +1,5 @@
 import { when } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, assert, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../core/api/ApiService';
 import { hangUp, json, LocalServer, text, type Answer } from '../../core/api/localServer.fixture';
 import { config } from '../../core/config';
@@ -8,7 +8,7 @@ import { SaloneModel } from '../../core/models/salone';
 import { User } from '../../core/models/user/User';
 import { Navigator } from '../../core/navigation/Navigator';
 import { Routes } from '../../core/navigation/routeNames';
-import { bind, type RouteDefinition } from '../../core/navigation/routes';
+import { bind, type OverlayEntry, type RouteDefinition } from '../../core/navigation/routes';
 import { snackbars } from '../../core/navigation/snackbars';
 import { AnalyticsClientKey } from '../../core/platform/analytics/AnalyticsClient';
 import { CryptoKeyStoreKey, MemoryCryptoKeyStore } from '../../core/platform/cryptoKeyStore';
@@ -49,7 +49,10 @@ const routes: RouteDefinition[] = [
 ];
 
 beforeAll(async () => {
-  server = await LocalServer.start((request, response) => (answers[request.path.split('?')[0]] ?? json(404, {}))(request, response));
+  server = await LocalServer.start((request, response) => {
+    const [path = ''] = request.path.split('?');
+    return (answers[path] ?? json(404, {}))(request, response);
+  });
 });
 
 afterAll(() => server.close());
@@ -90,7 +93,20 @@ async function openSearch(): Promise<SearchSalonsController> {
 
 const shownIds = (controller: SearchSalonsController) => controller.shownSalons.map((salon) => salon.idsalone);
 const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
+
+function firstBodyTo(path: string): unknown {
+  const [request] = requestsTo(path);
+  assert.isDefined(request);
+  return JSON.parse(request.body);
+}
+
+function shownSalon(controller: SearchSalonsController, index: number) {
+  const salon = controller.shownSalons[index];
+  assert.isDefined(salon);
+  return salon;
+}
 const openDialogs = () => navigator.stack.filter((entry) => entry.kind === 'overlay').length;
+const overlayRequests = () => navigator.stack.flatMap((entry) => (entry.kind === 'overlay' ? [entry.request] : []));
 
 function signIn(user: Record<string, unknown>): void {
   store.saveUserToStorage(User.fromJson(user));
@@ -131,18 +147,21 @@ describe('near me', () => {
     phone.setPermission('location', 'granted');
     phone.setPosition({ latitude: 41.89, longitude: 12.49 });
     const controller = await openSearch();
-    await controller.getSaloniNearMe();
+    const search = controller.getSaloniNearMe();
+    expect([controller.isLocating, controller.isLocationUnavailable]).toEqual([true, false]);
+    await search;
+    expect([controller.isLocating, controller.isLocationUnavailable]).toEqual([false, false]);
     expect(controller.isNearMe).toBe(true);
     expect(shownIds(controller)).toEqual([1, 4, 2, 3]);
-    expect(controller.shownSalons[0].distanza).toBeGreaterThan(1000);
-    expect(controller.shownSalons[3].distanza).toBeNull();
+    expect(controller.shownSalons[0]?.distanza).toBeGreaterThan(1000);
+    expect(controller.shownSalons[3]?.distanza).toBeNull();
     expect(openDialogs()).toBe(0);
   });
 
-  it('asks for the permission once when it was never given', async () => {
+  it('asks for the permission once when it was never given, however often the button is tapped', async () => {
     phone.answerPrompts('location', 'granted');
     const controller = await openSearch();
-    await controller.getSaloniNearMe();
+    await Promise.all([controller.getSaloniNearMe(), controller.getSaloniNearMe()]);
     expect(phone.prompts()).toEqual(['location']);
     expect(shownIds(controller)[0]).toBe(1);
   });
@@ -159,8 +178,22 @@ describe('near me', () => {
     await controller.getSaloniNearMe();
     expect(controller.isNearMe).toBe(true);
     expect(controller.isIdle).toBe(false);
+    expect([controller.isLocating, controller.isLocationUnavailable]).toEqual([false, true]);
     expect(shownIds(controller)).toEqual([1, 2, 3, 4]);
-    expect(openDialogs()).toBe(dialogs);
+    const notice = { name: 'alert', title: tr('GPS_NON_ATTIVO'), message: tr('GPS_NON_ATTIVO_DESC'), actions: [{ label: tr('VAI_ALLE_IMPOSTAZIONI'), result: 'settings' }] };
+    expect(overlayRequests()).toEqual(Array.from({ length: dialogs }, () => notice));
+  });
+
+  it('says the location is not available when the device gives no position, and opens the settings from the notice', async () => {
+    phone.setPermission('location', 'granted');
+    phone.setLocationService(false);
+    const controller = await openSearch();
+    await controller.getSaloniNearMe();
+    expect(controller.isLocationUnavailable).toBe(true);
+    expect(shownIds(controller)).toEqual([1, 2, 3, 4]);
+    const [notice] = navigator.stack.filter((entry): entry is OverlayEntry => entry.kind === 'overlay');
+    notice?.handle.close('settings');
+    await vi.waitFor(() => expect(phone.settingsOpened()).toEqual(['location']));
   });
 
   it('shows no location dialog on the web build', async () => {
@@ -175,18 +208,25 @@ describe('near me', () => {
 describe('choosing a salon', () => {
   it('stores the full record and restarts navigation at the home', async () => {
     const controller = await openSearch();
-    await controller.goToSalone(controller.shownSalons[1]);
-    expect(JSON.parse(requestsTo('/saloni/getSalone')[0].body)).toEqual({ saloneUsername: 'milanese', emailUser: '', guidOneSignal: null });
+    await controller.goToSalone(shownSalon(controller, 1));
+    expect(firstBodyTo('/saloni/getSalone')).toEqual({ saloneUsername: 'milanese', emailUser: '', guidOneSignal: null });
     expect(store.salone).toEqual(SaloneModel.fromJson(fullSalon));
     expect(navigator.stack.map((entry) => (entry.kind === 'page' ? entry.context.path : 'overlay'))).toEqual([Routes.barber]);
     expect(registry.tryFind(SearchSalonsController)).toBeUndefined();
   });
 
+  it('asks for the salon once for a double tap', async () => {
+    const controller = await openSearch();
+    const salon = shownSalon(controller, 0);
+    await Promise.all([controller.goToSalone(salon), controller.goToSalone(salon)]);
+    expect(requestsTo('/saloni/getSalone')).toHaveLength(1);
+  });
+
   it("sends the signed-in user's e-mail and push id", async () => {
     signIn({ idutente: 5, email: 'anna@example.com', guid_onesignal: 'push-1', token: 't' });
     const controller = await openSearch();
-    await controller.goToSalone(controller.shownSalons[0]);
-    expect(JSON.parse(requestsTo('/saloni/getSalone')[0].body)).toEqual({ saloneUsername: 'romano', emailUser: 'anna@example.com', guidOneSignal: 'push-1' });
+    await controller.goToSalone(shownSalon(controller, 0));
+    expect(firstBodyTo('/saloni/getSalone')).toEqual({ saloneUsername: 'romano', emailUser: 'anna@example.com', guidOneSignal: 'push-1' });
   });
 
   it.each([
@@ -196,7 +236,7 @@ describe('choosing a salon', () => {
   ])('leaves the user on the list with no message after %s', async (_case, answer) => {
     answers['/saloni/getSalone'] = answer;
     const controller = await openSearch();
-    await controller.goToSalone(controller.shownSalons[0]);
+    await controller.goToSalone(shownSalon(controller, 0));
     expect(store.salone).toBeNull();
     expect(navigator.currentRoute).toBe(Routes.ricercaSalone);
     expect(openDialogs()).toBe(0);
@@ -218,13 +258,15 @@ describe('inviting a barber', () => {
     const controller = await openSearch();
     await controller.toScopriCome();
     expect(analytics.events).toEqual([{ event: 'cerca_salone_btn_invita_barbiere', properties: {} }]);
-    expect(openDialogs()).toBe(1);
+    expect(overlayRequests()).toEqual([{ name: 'search.contactUser' }]);
     controller.contactForm.control('email').setValue('not an address');
     await controller.inviteByEmail();
     expect(phone.openedLinks()).toEqual([]);
     controller.contactForm.control('email').setValue('luca+barbiere@example.com');
     await controller.inviteByEmail();
-    const opened = new URL(phone.openedLinks()[0]);
+    const [link] = phone.openedLinks();
+    assert.isDefined(link);
+    const opened = new URL(link);
     expect(opened.pathname.endsWith('/invita-un-barbiere')).toBe(true);
     expect(opened.searchParams.get('referal')).toBe('luca+barbiere@example.com');
     expect(openDialogs()).toBe(1);
@@ -239,7 +281,7 @@ describe('notify me', () => {
     phone.setPosition({ latitude: 45.1, longitude: 9.2 });
     const controller = await openSearch();
     await controller.setUserToContact();
-    expect(JSON.parse(requestsTo('/auth/setUserToContact')[0].body)).toEqual({ lat: 45.1, lng: 9.2, idUtente: 5, guidOneSignal: 'push-1' });
+    expect(firstBodyTo('/auth/setUserToContact')).toEqual({ lat: 45.1, lng: 9.2, idUtente: 5, guidOneSignal: 'push-1' });
     expect(analytics.events).toEqual([{ event: 'cerca_salone_btn_avvisami_barbieri_zona', properties: { idUtente: 5, idSalone: 12, nomeSalone: 'Dodici' } }]);
     expect(openDialogs()).toBe(0);
     expect(snackbars.current?.text).toBe(tr('AVVISAMI_MESSAGGIO_CONFERMA'));
@@ -251,7 +293,7 @@ describe('notify me', () => {
     answers['/auth/setUserToContact'] = hangUp;
     const controller = await openSearch();
     await controller.setUserToContact();
-    expect(JSON.parse(requestsTo('/auth/setUserToContact')[0].body)).toEqual({ lat: null, lng: null });
+    expect(firstBodyTo('/auth/setUserToContact')).toEqual({ lat: null, lng: null });
     expect(navigator.stack.filter((entry) => entry.kind === 'overlay' && entry.options.blocking)).toEqual([]);
     expect(openDialogs()).toBe(1);
     expect(snackbars.current?.text).toBe(tr('AVVISAMI_MESSAGGIO_CONFERMA'));

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { assert, describe, expect, it } from 'vitest';
 import { SaloniModel } from '../../core/models/saloni';
 import { filterSalons, haversineDistance, sortByDistance, toSalonEntries } from './salonList';
 import { kilometres, salonAddressLine } from './salonTile';
@@ -74,13 +74,14 @@ describe('near-me sort', () => {
   it('keeps the search keys and the list it was given', () => {
     const sorted = sortByDistance(entries, duomo);
     expect(ids(filterSalons(sorted, 'milano'))).toEqual([6, 1]);
-    expect(entries[0].salone.distanza).toBeNull();
+    expect(entries[0]?.salone.distanza).toBeNull();
   });
 
   it('keeps the earlier distance of a salon whose coordinates no longer parse', () => {
     const [measured] = sortByDistance(toSalonEntries([salon({ id: 1, lat: '45.47', lng: '9.19' })]), duomo);
+    assert.isDefined(measured);
     const broken = { ...measured, point: null };
-    expect(sortByDistance([broken], { latitude: 0, longitude: 0 })[0].salone.distanza).toBe(measured.salone.distanza);
+    expect(sortByDistance([broken], { latitude: 0, longitude: 0 })[0]?.salone.distanza).toBe(measured.salone.distanza);
   });
 
   it('of an all-measured list gives the ten nearest in increasing distance', () => {

@@ -1,13 +1,13 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, assert, beforeEach, describe, expect, it } from 'vitest';
 import { bookFirstFreeSlot, customerBookings, salonByCode } from '../../../e2e/support/bookingThroughApi';
 import { startSignedInServices, type SignedInServices } from '../../../e2e/support/signedInServices';
 import { ApiService } from '../../core/api/ApiService';
 import { Prenotazioni } from '../../core/models/booking/prenotazioni';
 import { SaloneModel } from '../../core/models/salone/SaloneModel';
 import { registry } from '../../core/registry';
-import type { CalendarDialogController } from '../../ui/calendar/CalendarDialogController';
+import type { CalendarChooserRequest } from '../../ui/calendar/calendarOverlays';
 import { StoricoPrenotazioniController } from './StoricoPrenotazioniController';
 
 const screen = () => Promise.resolve({ default: () => null });
@@ -28,6 +28,11 @@ describe('StoricoPrenotazioniController against the reference server', () => {
     return { upcoming: upcoming.map((booking) => booking.idprenotazione), past: past.map((booking) => booking.idprenotazione) };
   };
   const cachedIds = () => app.store.prenotazioni?.prenotazioni.map((booking) => booking.idprenotazione);
+  const firstListed = (section: 'upcoming' | 'past') => {
+    const [booking] = controller.sections()[section];
+    assert.isDefined(booking);
+    return booking;
+  };
 
   it('lists the new booking as upcoming and the old one as past, and caches the server answer as sent', async () => {
     const booked = await bookFirstFreeSlot(app.bookingUrl, app.customer.token, 'trastevere');
@@ -42,7 +47,7 @@ describe('StoricoPrenotazioniController against the reference server', () => {
   it('cancels a booking without a Google event and leaves the calendar alone', async () => {
     const booked = await bookFirstFreeSlot(app.bookingUrl, app.customer.token, 'trastevere');
     await controller.onInit();
-    controller.disdici(controller.sections().upcoming[0]);
+    void controller.disdici(firstListed('upcoming'));
     expect(app.navigator.isDialogOpen).toBe(true);
 
     await controller.confermaDisdetta(booked.idPrenotazione, null);
@@ -58,7 +63,7 @@ describe('StoricoPrenotazioniController against the reference server', () => {
     const event = await app.calendarService.addToGoogleCalendar('t', new Date(2030, 0, 1, 10, 0));
     await registry.find(ApiService).setGoogleEventId({ idEventoGoogleCalendar: event!.id, idPrenotazione: booked.idPrenotazione });
     await controller.onInit();
-    const listed = controller.sections().upcoming[0];
+    const listed = firstListed('upcoming');
     expect(listed.idEventoGoogleCalendar).toBe(event!.id);
 
     await controller.confermaDisdetta(listed.idprenotazione, listed.idEventoGoogleCalendar);
@@ -79,7 +84,7 @@ describe('StoricoPrenotazioniController against the reference server', () => {
 
   it('changes nothing when the server refuses the cancellation', async () => {
     await controller.onInit();
-    const started = controller.sections().past[0];
+    const started = firstListed('past');
     const event = await app.calendarService.addToGoogleCalendar('t', new Date(2030, 0, 1, 10, 0));
     const before = JSON.stringify(app.store.prenotazioni);
 
@@ -93,7 +98,7 @@ describe('StoricoPrenotazioniController against the reference server', () => {
   it('withdraws a request the salon has not accepted yet', async () => {
     const booked = await bookFirstFreeSlot(app.bookingUrl, app.customer.token, 'chiaia');
     await controller.onInit();
-    const pending = controller.sections().upcoming[0];
+    const pending = firstListed('upcoming');
     expect(pending.status).toBe(1);
 
     await controller.confermaDisdetta(pending.idprenotazione, pending.idEventoGoogleCalendar);
@@ -103,22 +108,66 @@ describe('StoricoPrenotazioniController against the reference server', () => {
   });
 
   describe('back', () => {
-    it('pushes the salon home when the history is the only page', async () => {
-      app.store.saveSaloneToStorage(SaloneModel.fromJson(await salonByCode(app.bookingUrl, 'trastevere')));
+    const pages = () => app.navigator.stack.flatMap((entry) => (entry.kind === 'page' ? [entry.context.path] : []));
+
+    beforeEach(async () => app.store.saveSaloneToStorage(SaloneModel.fromJson(await salonByCode(app.bookingUrl, 'trastevere'))));
+
+    it('replaces the stack with the salon home when the history is the only page, by the arrow and by Android back', async () => {
       void app.navigator.offAllNamed('/storico-prenotazioni');
-
       controller.goToBack();
+      expect(pages()).toEqual(['/barber/trastevere']);
 
-      expect(app.navigator.stack.map((entry) => entry.kind === 'page' && entry.context.path)).toEqual(['/storico-prenotazioni', '/barber/trastevere']);
+      void app.navigator.offAllNamed('/storico-prenotazioni');
+      expect(controller.onSystemBack()).toBe(true);
+      expect(pages()).toEqual(['/barber/trastevere']);
     });
 
-    it('goes back one page when there is one', async () => {
+    it('returns to the home already below, past any page between', async () => {
       void app.navigator.offAllNamed('/barber');
+      void app.navigator.toNamed('/prenotazione');
       void app.navigator.toNamed('/storico-prenotazioni');
 
+      expect(controller.onSystemBack()).toBe(false);
       controller.goToBack();
 
-      expect(app.navigator.currentRoute).toBe('/barber');
+      expect(pages()).toEqual(['/barber']);
+    });
+  });
+
+  describe('taps under way', () => {
+    it('opens the booking flow once for a double tap on "PRENOTA"', async () => {
+      void app.navigator.offAllNamed('/storico-prenotazioni');
+      void controller.goToPrenota();
+      void controller.goToPrenota();
+      expect(app.navigator.stack.filter((entry) => entry.kind === 'page' && entry.context.path === '/prenotazione')).toHaveLength(1);
+    });
+
+    it('opens one cancellation dialog and one calendar chooser however often their buttons are tapped', async () => {
+      await bookFirstFreeSlot(app.bookingUrl, app.customer.token, 'trastevere');
+      await controller.onInit();
+      const [upcoming] = controller.sections().upcoming;
+      if (upcoming === undefined) throw new Error('no upcoming booking');
+      void controller.disdici(upcoming);
+      void controller.disdici(upcoming);
+      void controller.addToCalendar(upcoming);
+      void controller.addToCalendar(upcoming);
+      expect(app.navigator.stack.map((entry) => entry.kind === 'overlay' && entry.request.name)).toEqual(['history.cancel', 'calendar.chooser']);
+    });
+
+    it('cancels through the dialog: "DISDICI" closes it with true and the booking goes', async () => {
+      const booked = await bookFirstFreeSlot(app.bookingUrl, app.customer.token, 'trastevere');
+      await controller.onInit();
+      const [upcoming] = controller.sections().upcoming;
+      if (upcoming === undefined) throw new Error('no upcoming booking');
+      const cancelling = controller.disdici(upcoming);
+      const dialog = app.navigator.topEntry;
+      expect(dialog?.kind === 'overlay' && dialog.request).toMatchObject({ name: 'history.cancel', booking: { idprenotazione: booked.idPrenotazione }, centred: true });
+
+      if (dialog?.kind === 'overlay') dialog.handle.close(true);
+      await cancelling;
+
+      expect(app.navigator.isDialogOpen).toBe(false);
+      expect(listedIds().upcoming).toEqual([]);
     });
   });
 
@@ -129,7 +178,7 @@ describe('StoricoPrenotazioniController against the reference server', () => {
       ['a booking without a barber', { nome_referente: null }, false],
     ])('opens the chooser for %s: %s', async (_case, overrides, opens) => {
       await controller.onInit();
-      const booking = Prenotazioni.fromJson({ ...Prenotazioni.toJson(controller.sections().past[0]), ...overrides });
+      const booking = Prenotazioni.fromJson({ ...Prenotazioni.toJson(firstListed('past')), ...overrides });
 
       void controller.addToCalendar(booking);
 
@@ -139,16 +188,17 @@ describe('StoricoPrenotazioniController against the reference server', () => {
     it('reads the list again after a Google export, so cancelling right away deletes the event', async () => {
       const booked = await bookFirstFreeSlot(app.bookingUrl, app.customer.token, 'trastevere');
       await controller.onInit();
-      const exported = controller.addToCalendar(controller.sections().upcoming[0]);
+      const exported = controller.addToCalendar(firstListed('upcoming'));
       const chooser = app.navigator.topEntry;
-      const dialog = (chooser?.kind === 'overlay' ? chooser.render() : null) as { props: { controller: CalendarDialogController } } | null;
+      const request = chooser?.kind === 'overlay' ? (chooser.request as CalendarChooserRequest) : undefined;
 
-      await dialog?.props.controller.confermaAggiuntaCalendario();
+      await request?.controller.confermaAggiuntaCalendario();
       await exported;
-      const [event] = [...app.google.events.values()];
-      expect(controller.sections().upcoming[0].idEventoGoogleCalendar).toBe(event.id);
+      const [event] = app.google.events.values();
+      assert.isDefined(event);
+      const listed = firstListed('upcoming');
+      expect(listed.idEventoGoogleCalendar).toBe(event.id);
 
-      const listed = controller.sections().upcoming[0];
       await controller.confermaDisdetta(listed.idprenotazione, listed.idEventoGoogleCalendar);
       expect(app.google.events.size).toBe(0);
       expect(listedIds().upcoming).not.toContain(booked.idPrenotazione);
@@ -160,10 +210,13 @@ describe('StoricoPrenotazioniController with answers it cannot use', () => {
   let app: SignedInServices;
   let odd: Server;
   let answer: { status: number; body: string };
+  let received: string[];
 
   beforeEach(async () => {
     app = await startSignedInServices();
-    odd = createServer((_request, response) => {
+    received = [];
+    odd = createServer((request, response) => {
+      received.push(request.url ?? '');
       response.writeHead(answer.status, { 'content-type': 'application/json' });
       response.end(answer.body);
     });
@@ -191,6 +244,15 @@ describe('StoricoPrenotazioniController with answers it cannot use', () => {
     expect(controller.loadState.status).toBe('error');
     if (named) expect(controller.loadState).toMatchObject({ message: expect.stringContaining(named) });
     expect(app.store.prenotazioni).toEqual(cached);
+  });
+
+  it('sends one cancellation for a double tap on "DISDICI"', async () => {
+    answer = { status: 200, body: '{"stringCode":"ok","prenotazioni":[]}' };
+    const controller = new StoricoPrenotazioniController({ store: app.store });
+
+    await Promise.all([controller.confermaDisdetta(5, null), controller.confermaDisdetta(5, null)]);
+
+    expect(received).toEqual(['/prenotazioni/disablePrenotazione', '/prenotazioni/getPrenotazioniCliente']);
   });
 
   it('shows the error view when no answer comes at all', async () => {

@@ -48,10 +48,14 @@ export const CustomRefreshIndicator = observer(function CustomRefreshIndicator({
     if (!element) return undefined;
     const pull = new PullGesture();
     const wheel = new WheelPull();
-    const onTouchStart = (event: TouchEvent) => pull.start(event.touches[0].clientY, atTop(element));
+    const onTouchStart = (event: TouchEvent) => {
+      const [touch] = event.touches;
+      if (touch) pull.start(touch.clientY, atTop(element));
+    };
     const onTouchMove = (event: TouchEvent) => {
-      if (running.current) return;
-      setOffset(pull.move(event.touches[0].clientY, atTop(element)));
+      const [touch] = event.touches;
+      if (running.current || !touch) return;
+      setOffset(pull.move(touch.clientY, atTop(element)));
     };
     const onTouchEnd = () => {
       if (pull.end()) refresh();

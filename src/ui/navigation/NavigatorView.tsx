@@ -9,8 +9,7 @@ import styles from './NavigatorView.module.css';
 /** Pages from the top down to the first full page are visible: a sheet route shows the page below it. */
 function visiblePageIds(stack: readonly StackEntry[]): Set<number> {
   const visible = new Set<number>();
-  for (let index = stack.length - 1; index >= 0; index--) {
-    const entry = stack[index];
+  for (const entry of stack.toReversed()) {
     if (entry.kind !== 'page') continue;
     visible.add(entry.id);
     if (entry.route.presentation !== 'sheet') break;

@@ -1,4 +1,4 @@
 import styles from './cardDecoration.module.css';
 
 /** White card, radius 16, one soft shadow 8 downwards: cards and the bottom bar wear it. */
-export const cardDecoration: string = styles.cardDecoration;
+export const cardDecoration: string = styles.cardDecoration ?? '';

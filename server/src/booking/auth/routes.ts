@@ -1,18 +1,19 @@
 import type { FastifyInstance } from 'fastify';
-import { isoLocalDateTime, localDateText } from '../../common/calendar';
-import type { ServerContext } from '../../common/context';
+import { serverNow, type ServerContext } from '../../common/context';
 import { badRequest, conflict, unauthorized } from '../../common/http-error';
 import { hashPassword, verifyPassword } from '../../common/passwords';
 import { publicRoute, signedInRoute } from '../../common/routes';
 import { boolean, dateText, idText, integer, nullable, number, object, oneOf, text } from '../../common/schema';
 import { isUniqueViolation } from '../../common/sqlite-errors';
 import { issueToken } from '../../common/tokens';
-import { validBirthday } from '../users/birthday';
 import { deleteAccount } from '../users/delete-account';
-import { credentialsByEmail, normaliseEmail, recordSignIn, salonExists } from '../users/queries';
+import { personName, phoneNumber, validBirthday } from '../users/profile-fields';
+import { activeUserExists, credentialsByEmail, normaliseEmail, recordSignIn, salonExists } from '../users/queries';
 import { randomCode } from '../../common/random-code';
 import { signedInAnswer } from '../users/user-record';
+import type { AccountGuard } from './account-guard';
 import { isBlocked } from './blocked';
+import { queuePasswordReset } from './password-reset';
 import { socialSignIn, type Provider, type SocialProfile } from './social';
 
 const email = () => text({ minLength: 3, maxLength: 254 });
@@ -79,14 +80,18 @@ const contactBody = object(
   ['lat', 'lng'],
 );
 
-export function authRoutes(app: FastifyInstance, context: ServerContext): void {
-  const { db, clock } = context;
+export function authRoutes(app: FastifyInstance, context: ServerContext, guard: AccountGuard): void {
+  const { db } = context;
 
-  publicRoute(app, { method: 'POST', url: '/auth/login', body: loginBody }, async ({ body }) => {
-    const account = credentialsByEmail(db, body.email);
-    const valid = await verifyPassword(body.pwd, account?.password_hash ?? null);
+  publicRoute(app, { method: 'POST', url: '/auth/login', body: loginBody }, async ({ body, request }) => {
+    await guard.admitClient('signIn', request);
+    const address = normaliseEmail(body.email);
+    await guard.takeAddress('signIn', address);
+    const account = credentialsByEmail(db, address);
+    const valid = await guard.hash(request, () => verifyPassword(body.pwd, account?.password_hash ?? null));
     if (!valid || !account) throw unauthorized('Email o password errati');
-    const now = isoLocalDateTime(clock());
+    await guard.clearAddress('signIn', address);
+    const now = serverNow(context).iso;
     const token = db.transaction(() => {
       recordSignIn(
         db,
@@ -100,7 +105,7 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
   });
 
   const social = (provider: Provider, token: string, profile: SocialProfile): object => {
-    const now = isoLocalDateTime(clock());
+    const now = serverNow(context).iso;
     const userId = socialSignIn(db, provider, token, profile, now);
     return signedInAnswer(db, userId, issueToken(db, userId, now), 'Accesso effettuato');
   };
@@ -127,14 +132,19 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
     }),
   );
 
-  publicRoute(app, { method: 'POST', url: '/auth/registrati', body: signUpBody }, async ({ body }) => {
-    const now = clock();
-    if (!body.acceptSecond) throw badRequest('Il consenso al trattamento dei dati è obbligatorio');
-    const birthday = body.birthday ? validBirthday(body.birthday, localDateText(now)) : null;
+  publicRoute(app, { method: 'POST', url: '/auth/registrati', body: signUpBody }, async ({ body, request }) => {
+    await guard.admitClient('signUp', request);
     const address = normaliseEmail(body.email);
+    await guard.takeAddress('signUp', address);
+    const now = serverNow(context);
+    if (!body.acceptSecond) throw badRequest('Il consenso al trattamento dei dati è obbligatorio');
+    const firstName = personName(body.nome, 'Nome');
+    const lastName = personName(body.cognome, 'Cognome');
+    const phone = phoneNumber(body.cellulare ?? null);
+    const birthday = body.birthday ? validBirthday(body.birthday, now.date) : null;
     const alreadyRegistered = () => conflict('Email già registrata');
     if (credentialsByEmail(db, address)) throw alreadyRegistered();
-    const hash = await hashPassword(body.pwd);
+    const hash = await guard.hash(request, () => hashPassword(body.pwd));
     try {
       db.prepare(
         `INSERT INTO users (email, password_hash, first_name, last_name, phone, code, salon_id, consent_data,
@@ -143,9 +153,9 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
       ).run(
         address,
         hash,
-        body.nome.trim(),
-        body.cognome.trim(),
-        body.cellulare ?? null,
+        firstName,
+        lastName,
+        phone,
         randomCode('TND'),
         salonExists(db, body.codS ?? null) ? body.codS : null,
         1,
@@ -155,8 +165,8 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
         body.lang ?? null,
         birthday,
         body.campagna ?? null,
-        isoLocalDateTime(now),
-        isoLocalDateTime(now),
+        now.iso,
+        now.iso,
       );
     } catch (error) {
       // Two sign-ups with one address at once: the second finds it taken.
@@ -166,23 +176,19 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
     return { msg: 'Registrazione effettuata' };
   });
 
-  // The answer is the same whether or not the address has an account, so it cannot be used to probe for one.
-  publicRoute(app, { method: 'POST', url: '/auth/resetPwdUser', body: object({ email: email() }, ['email']) }, ({ body }) => {
-    const account = credentialsByEmail(db, body.email);
-    if (account?.password_hash) {
-      db.prepare(
-        `INSERT INTO mail_outbox (kind, recipient, subject, body, user_id, created_at) VALUES ('password_reset', ?, ?, ?, ?, ?)`,
-      ).run(
-        normaliseEmail(body.email),
-        'Recupero password Tondelo',
-        'Abbiamo ricevuto una richiesta di recupero della password del tuo account Tondelo. ' +
-          'Segui le istruzioni di questa email per sceglierne una nuova; se non sei stato tu, ignorala.',
-        account.id,
-        isoLocalDateTime(clock()),
-      );
-    }
-    return { msg: 'Se l’indirizzo è registrato, riceverai un’email con le istruzioni' };
-  });
+  // The answer is the same whether or not the address has an account, so it cannot be used to probe for one;
+  // the limits count requests, not accounts, for the same reason.
+  publicRoute(
+    app,
+    { method: 'POST', url: '/auth/resetPwdUser', body: object({ email: email() }, ['email']) },
+    async ({ body, request }) => {
+      await guard.admitClient('passwordReset', request);
+      const address = normaliseEmail(body.email);
+      await guard.takeAddress('passwordReset', address);
+      queuePasswordReset(context, address, guard.limits.resetMailsPerDay);
+      return { msg: 'Se l’indirizzo è registrato, riceverai un’email con le istruzioni' };
+    },
+  );
 
   signedInRoute(app, context, { method: 'POST', url: '/auth/deleteUser', body: deleteBody }, ({ body, userId }) => {
     deleteAccount(context, userId, body.motivazione, body.desc);
@@ -196,14 +202,16 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
     ({ body, userId }) => ({ disabilitato: body.idSalone !== null && isBlocked(db, Number(body.idSalone), userId) }),
   );
 
-  // Anyone may ask to be told when a barber joins nearby; the user id sent along is recorded as given.
+  // Anyone may ask to be told when a barber joins nearby; a user id sent along must be a customer's.
   publicRoute(app, { method: 'POST', url: '/auth/setUserToContact', body: contactBody }, ({ body }) => {
+    const userId = body.idUtente ?? null;
+    if (userId !== null && !activeUserExists(db, userId)) throw badRequest('Utente non trovato');
     db.prepare('INSERT INTO contact_requests (lat, lng, user_id, push_id, created_at) VALUES (?, ?, ?, ?, ?)').run(
       body.lat,
       body.lng,
-      body.idUtente ?? null,
+      userId,
       body.guidOneSignal ?? null,
-      isoLocalDateTime(clock()),
+      serverNow(context).iso,
     );
     return { msg: 'Richiesta registrata' };
   });

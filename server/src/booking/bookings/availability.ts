@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { addDays, localDateText, localMinuteOfDay } from '../../common/calendar';
+import { addDays, wallClock } from '../../common/calendar';
 import { planDay, planHorizon, type DayPlan, type Interval, type WeekdayHours } from '../../common/free-times';
 import { weeklyHours } from '../../common/opening-hours';
 
@@ -15,6 +15,8 @@ export interface BookableChair {
   readonly slotMinutes: number;
   readonly subscriptionType: number | null;
   readonly maxUpcomingBookings: number;
+  /** The salon's zone: its today, its current minute. */
+  readonly timeZone: string;
   readonly hours: readonly WeekdayHours[];
 }
 
@@ -24,7 +26,7 @@ export function bookableChair(db: Database, chairId: number): BookableChair | nu
     .prepare<[number], Omit<BookableChair, 'hours'>>(
       `SELECT c.id AS chairId, c.salon_id AS salonId, c.barber_name AS barberName, s.name AS salonName,
               s.booking_days AS bookingDays, s.slot_minutes AS slotMinutes, s.subscription_type AS subscriptionType,
-              s.max_upcoming_bookings AS maxUpcomingBookings
+              s.max_upcoming_bookings AS maxUpcomingBookings, s.time_zone AS timeZone
        FROM chairs c JOIN salons s ON s.id = c.salon_id
        WHERE c.id = ? AND c.visible = 1 AND c.disabled = 0 AND s.active = 1 AND s.disabled = 0`,
     )
@@ -47,11 +49,11 @@ function busyByDay(db: Database, chairId: number, fromDay: string, toDay: string
 
 /** The chair's days from today over `days` days (never beyond the salon's own horizon). */
 export function chairHorizon(db: Database, chair: BookableChair, days: number, durationMinutes: number, now: Date): DayPlan[] {
-  const today = localDateText(now);
+  const { date: today, minute } = wallClock(now, chair.timeZone);
   const length = Math.min(days, chair.bookingDays);
   return planHorizon({
     today,
-    nowMinute: localMinuteOfDay(now),
+    nowMinute: minute,
     days: length,
     hours: chair.hours,
     busyByDate: busyByDay(db, chair.chairId, today, addDays(today, length - 1)),
@@ -62,19 +64,19 @@ export function chairHorizon(db: Database, chair: BookableChair, days: number, d
 
 /** One day of the chair, as the free-times answer would show it now. */
 export function chairDay(db: Database, chair: BookableChair, day: string, durationMinutes: number, now: Date): DayPlan {
-  const today = localDateText(now);
+  const { date: today, minute } = wallClock(now, chair.timeZone);
   return planDay({
     date: day,
     hours: chair.hours,
     busy: busyByDay(db, chair.chairId, day, day).get(day) ?? [],
     durationMinutes,
     stepMinutes: chair.slotMinutes,
-    afterMinute: day === today ? localMinuteOfDay(now) : undefined,
+    afterMinute: day === today ? minute : undefined,
   });
 }
 
 /** Whether `day` lies within the salon's booking horizon as seen today. */
 export function withinHorizon(chair: BookableChair, day: string, now: Date): boolean {
-  const today = localDateText(now);
+  const today = wallClock(now, chair.timeZone).date;
   return day >= today && day <= addDays(today, chair.bookingDays - 1);
 }

@@ -1,7 +1,7 @@
-import { isoLocalDateTime, italianDate, parseDateText } from '../../common/calendar';
+import { italianDate, parseDateText, wallClock } from '../../common/calendar';
 import type { ServerContext } from '../../common/context';
 import { badRequest, conflict, forbidden } from '../../common/http-error';
-import { parseTimeOfDay } from '../../common/time-of-day';
+import { parseWholeMinute } from '../../common/time-of-day';
 import { isBlocked } from '../auth/blocked';
 import { NotificationKind, notify } from '../notifications/notify';
 import { bookableChair, chairDay, withinHorizon } from './availability';
@@ -45,8 +45,8 @@ export function book(context: ServerContext, request: BookingRequest): BookingOu
     const services = resolveServices(db, chair.chairId, request.serviceIds);
     const duration = totalMinutes(services);
     const day = parseDateText(request.day);
-    const start = parseTimeOfDay(request.start);
-    const end = parseTimeOfDay(request.end);
+    const start = parseWholeMinute(request.start);
+    const end = parseWholeMinute(request.end);
     if (day === null || start === null || end === null || !withinHorizon(chair, day, now)) {
       throw notValid('Giorno o orario non prenotabili');
     }
@@ -54,14 +54,14 @@ export function book(context: ServerContext, request: BookingRequest): BookingOu
     const slot = chairDay(db, chair, day, duration, now).slots.find((candidate) => candidate.start === start);
     if (!slot) throw notValid('Orario non prenotabile per i servizi scelti');
     if (slot.isBooked) throw conflict('Orario non più disponibile', { stringCode: 'orarioNonDisponibile' });
-    if (upcomingCount(db, request.userId, chair.salonId, now) >= chair.maxUpcomingBookings) {
+    if (upcomingCount(db, request.userId, chair.salonId, now, chair.timeZone) >= chair.maxUpcomingBookings) {
       throw conflict('Hai già raggiunto il numero massimo di prenotazioni in questo salone', {
         stringCode: 'limitePrenotazioniRaggiunto',
       });
     }
 
     const pending = chair.subscriptionType === CONFIRMS_BY_HAND;
-    const nowIso = isoLocalDateTime(now);
+    const nowIso = wallClock(now, chair.timeZone).iso;
     const bookingId = Number(
       db
         .prepare(

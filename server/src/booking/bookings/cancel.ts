@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { isoLocalDateTime, italianDate } from '../../common/calendar';
+import { italianDate, wallClock } from '../../common/calendar';
 import { formatTimeOfDay } from '../../common/time-of-day';
 import { NotificationKind, notify } from '../notifications/notify';
 import { notifyFreedPlace } from '../waitinglist/notify-freed-place';
@@ -8,7 +8,7 @@ import type { OwnedBooking } from './ownership';
 /** Cancels a booking (or withdraws a pending request) and tells those waiting for that chair and day. */
 export function cancelBooking(db: Database, booking: OwnedBooking, now: Date): void {
   db.transaction(() => {
-    const nowIso = isoLocalDateTime(now);
+    const nowIso = wallClock(now, booking.time_zone).iso;
     db.prepare('UPDATE bookings SET cancelled = 1, updated_at = ? WHERE id = ?').run(nowIso, booking.id);
     notify(db, {
       kind: NotificationKind.cancellation,

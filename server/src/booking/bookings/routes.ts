@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { dayStartIso, isoLocalDateTime } from '../../common/calendar';
+import { dayStartIso, wallClock } from '../../common/calendar';
 import type { ServerContext } from '../../common/context';
 import { conflict, notFound } from '../../common/http-error';
 import { publicRoute, signedInRoute } from '../../common/routes';
@@ -112,7 +112,7 @@ export function bookingRoutes(app: FastifyInstance, context: ServerContext): voi
       const now = clock();
       const booking = ownBooking(db, body.idPrenotazione, userId);
       if (booking.cancelled === 1) throw conflict('La prenotazione è già stata annullata');
-      if (!isUpcoming(booking.day, booking.start_minute, now)) throw conflict('La prenotazione è già iniziata');
+      if (!isUpcoming(booking.day, booking.start_minute, now, booking.time_zone)) throw conflict('La prenotazione è già iniziata');
       cancelBooking(db, booking, now);
       return { stringCode: 'ok' };
     },
@@ -127,7 +127,7 @@ export function bookingRoutes(app: FastifyInstance, context: ServerContext): voi
       if (booking.cancelled === 1) throw conflict('La prenotazione è stata annullata');
       db.prepare('UPDATE bookings SET google_event_id = ?, updated_at = ? WHERE id = ?').run(
         body.idEventoGoogleCalendar,
-        isoLocalDateTime(clock()),
+        wallClock(clock(), booking.time_zone).iso,
         booking.id,
       );
       return { stringCode: 'ok' };

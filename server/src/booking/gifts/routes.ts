@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { isoLocalDateTime } from '../../common/calendar';
-import type { ServerContext } from '../../common/context';
+import { serverNow, type ServerContext } from '../../common/context';
 import { notFound } from '../../common/http-error';
-import { publicBaseUrl } from '../../common/public-url';
+import type { PublicAddress } from '../../common/public-url';
 import { signedInRoute } from '../../common/routes';
 import { id, integer, nullable, object } from '../../common/schema';
 import { giftBackgroundUrl, giftLogoUrl } from '../images/picture-urls';
@@ -20,8 +19,8 @@ interface GiftRow {
 
 const clickBody = object({ idSconto: id(), tipoClick: integer({ minimum: 1, maximum: 9 }) }, ['idSconto', 'tipoClick']);
 
-export function giftRoutes(app: FastifyInstance, context: ServerContext): void {
-  const { db, clock } = context;
+export function giftRoutes(app: FastifyInstance, context: ServerContext, links: PublicAddress): void {
+  const { db } = context;
   const stepsOf = db.prepare<[number], object>(
     `SELECT id AS idStepSconto, title AS titolo, gift_id AS idSconto, description AS descrizione
      FROM gift_steps WHERE gift_id = ? ORDER BY position, id`,
@@ -31,8 +30,8 @@ export function giftRoutes(app: FastifyInstance, context: ServerContext): void {
     app,
     context,
     { method: 'POST', url: '/sconti/getScontiBySalone', body: object({ idSalone: nullable(id()) }, ['idSalone']) },
-    ({ body, request }) => {
-      const base = publicBaseUrl(request);
+    ({ body }) => {
+      const base = links.base;
       const gifts =
         body.idSalone === null
           ? []
@@ -66,7 +65,7 @@ export function giftRoutes(app: FastifyInstance, context: ServerContext): void {
       gift.id,
       userId,
       body.tipoClick,
-      isoLocalDateTime(clock()),
+      serverNow(context).iso,
     );
     return { stringCode: 'ok' };
   });

@@ -1,8 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { localDateText } from '../../common/calendar';
 import type { ServerContext } from '../../common/context';
 import { notFound } from '../../common/http-error';
-import { publicBaseUrl } from '../../common/public-url';
+import type { PublicAddress } from '../../common/public-url';
 import { publicRoute } from '../../common/routes';
 import { nullable, object, text } from '../../common/schema';
 import { findSalonIdByCode, salonRecord } from './salon-record';
@@ -17,7 +16,7 @@ const getSaloneBody = object(
   ['saloneUsername'],
 );
 
-export function salonRoutes(app: FastifyInstance, { db, clock }: ServerContext): void {
+export function salonRoutes(app: FastifyInstance, { db, clock }: ServerContext, links: PublicAddress): void {
   // The search list: every active salon with its address.
   publicRoute(app, { method: 'GET', url: '/saloni/getSaloni' }, () =>
     db
@@ -33,9 +32,9 @@ export function salonRoutes(app: FastifyInstance, { db, clock }: ServerContext):
   );
 
   // The e-mail, push id and user id sent along are not trusted for anything: the call is anonymous.
-  publicRoute(app, { method: 'POST', url: '/saloni/getSalone', body: getSaloneBody }, ({ body, request }) => {
+  publicRoute(app, { method: 'POST', url: '/saloni/getSalone', body: getSaloneBody }, ({ body }) => {
     const salonId = findSalonIdByCode(db, body.saloneUsername);
-    const salone = salonId === null ? null : salonRecord(db, salonId, localDateText(clock()), publicBaseUrl(request));
+    const salone = salonId === null ? null : salonRecord(db, salonId, clock(), links.base);
     if (!salone) throw notFound('Salone non trovato');
     return { stringCode: 'ok', salone };
   });

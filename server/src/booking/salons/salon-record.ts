@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { wallClock } from '../../common/calendar';
 import { euros } from '../../common/money';
 import { newsPictureUrl, sponsorCoverUrl, sponsorLogoUrl } from '../images/picture-urls';
 
@@ -23,6 +24,7 @@ interface SalonRow {
   subscription_type: number | null;
   has_shop: number;
   has_icon: number;
+  time_zone: string;
 }
 
 function address(db: Database, salonId: number): object | null {
@@ -116,9 +118,11 @@ export function findSalonIdByCode(db: Database, code: string): number | null {
   return db.prepare<[string], { id: number }>('SELECT id FROM salons WHERE code = ?').get(code)?.id ?? null;
 }
 
-export function salonRecord(db: Database, salonId: number, today: string, base: string): object | null {
+/** The salon as the app reads it now; its sponsors are those running on the salon's today. */
+export function salonRecord(db: Database, salonId: number, now: Date, base: string): object | null {
   const salon = db.prepare<[number], SalonRow>('SELECT * FROM salons WHERE id = ?').get(salonId);
   if (!salon) return null;
+  const today = wallClock(now, salon.time_zone).date;
   return {
     idSalone: salon.id,
     codSalone: salon.code,

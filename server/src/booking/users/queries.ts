@@ -41,3 +41,7 @@ export function recordSignIn(db: Database, userId: number, context: SignInContex
 export function salonExists(db: Database, salonId: number | null): boolean {
   return salonId !== null && db.prepare<[number], { id: number }>('SELECT id FROM salons WHERE id = ?').get(salonId) !== undefined;
 }
+
+export function activeUserExists(db: Database, userId: number): boolean {
+  return db.prepare<[number], { id: number }>('SELECT id FROM users WHERE id = ? AND deleted = 0').get(userId) !== undefined;
+}

@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { isoLocalDateTime, localDateText } from '../../common/calendar';
-import type { ServerContext } from '../../common/context';
+import { serverNow, type ServerContext } from '../../common/context';
 import { badRequest, conflict, forbidden } from '../../common/http-error';
 import { hashPassword, verifyPassword } from '../../common/passwords';
 import { signedInRoute } from '../../common/routes';
 import { dateText, nullable, object, text } from '../../common/schema';
 import { issueToken, revokeAllTokens } from '../../common/tokens';
-import { validBirthday } from './birthday';
+import type { AccountGuard } from '../auth/account-guard';
+import { personName, phoneNumber, validBirthday } from './profile-fields';
 import { passwordHashOf } from './queries';
 import { signedInAnswer } from './user-record';
 
@@ -25,45 +25,60 @@ const profileBody = object(
   ['nome', 'cognome'],
 );
 
-export function userRoutes(app: FastifyInstance, context: ServerContext): void {
-  const { db, clock } = context;
+export function userRoutes(app: FastifyInstance, context: ServerContext, guard: AccountGuard): void {
+  const { db } = context;
 
   signedInRoute(app, context, { method: 'GET', url: '/user/getInfoUser' }, ({ userId, token }) =>
     signedInAnswer(db, userId, token, 'ok'),
   );
 
   // A new password signs out every other device: all tokens are revoked and a fresh one is issued.
-  signedInRoute(app, context, { method: 'POST', url: '/user/cambioPwd', body: passwordChangeBody }, async ({ body, userId }) => {
-    const stored = passwordHashOf(db, userId);
-    if (stored === null) throw badRequest('Questo account accede con Facebook o Apple e non ha una password');
-    if (!(await verifyPassword(body.oldPwd, stored))) throw forbidden('La password attuale non è corretta');
-    const replacement = await hashPassword(body.newPwd);
-    const nowIso = isoLocalDateTime(clock());
-    const token = db.transaction(() => {
-      // Only if nobody changed the password while this request was hashing.
-      const changed = db
-        .prepare('UPDATE users SET password_hash = ?, password_updated_at = ? WHERE id = ? AND password_hash = ?')
-        .run(replacement, nowIso, userId, stored).changes;
-      if (changed === 0) throw conflict('La password è stata cambiata nel frattempo');
-      revokeAllTokens(db, userId, nowIso);
-      return issueToken(db, userId, nowIso);
-    }).immediate();
-    return signedInAnswer(db, userId, token, 'Password modificata');
-  });
+  // Wrong current passwords count against the account, wherever they come from.
+  signedInRoute(
+    app,
+    context,
+    { method: 'POST', url: '/user/cambioPwd', body: passwordChangeBody },
+    async ({ body, userId, request }) => {
+      await guard.admitClient('passwordChange', request);
+      const account = `utente ${userId}`;
+      await guard.takeAddress('passwordChange', account);
+      const stored = passwordHashOf(db, userId);
+      if (stored === null) throw badRequest('Questo account accede con Facebook o Apple e non ha una password');
+      if (!(await guard.hash(request, () => verifyPassword(body.oldPwd, stored)))) {
+        throw forbidden('La password attuale non è corretta');
+      }
+      await guard.clearAddress('passwordChange', account);
+      const replacement = await guard.hash(request, () => hashPassword(body.newPwd));
+      const nowIso = serverNow(context).iso;
+      const token = db.transaction(() => {
+        // Only if nobody changed the password while this request was hashing.
+        const changed = db
+          .prepare('UPDATE users SET password_hash = ?, password_updated_at = ? WHERE id = ? AND password_hash = ?')
+          .run(replacement, nowIso, userId, stored).changes;
+        if (changed === 0) throw conflict('La password è stata cambiata nel frattempo');
+        revokeAllTokens(db, userId, nowIso);
+        return issueToken(db, userId, nowIso);
+      }).immediate();
+      return signedInAnswer(db, userId, token, 'Password modificata');
+    },
+  );
 
   signedInRoute(app, context, { method: 'POST', url: '/user/editUser', body: profileBody }, ({ body, userId }) => {
     // A key left out keeps the stored value; null clears it.
-    const birthday = body.birthday ? validBirthday(body.birthday, localDateText(clock())) : body.birthday;
+    const firstName = personName(body.nome, 'Nome');
+    const lastName = personName(body.cognome, 'Cognome');
+    const phone = body.cell === undefined ? undefined : phoneNumber(body.cell);
+    const birthday = body.birthday ? validBirthday(body.birthday, serverNow(context).date) : body.birthday;
     db.prepare(
       `UPDATE users SET first_name = ?, last_name = ?,
          phone = CASE WHEN ? THEN ? ELSE phone END,
          birthday = CASE WHEN ? THEN ? ELSE birthday END
        WHERE id = ?`,
     ).run(
-      body.nome.trim(),
-      body.cognome.trim(),
-      body.cell === undefined ? 0 : 1,
-      body.cell ?? null,
+      firstName,
+      lastName,
+      phone === undefined ? 0 : 1,
+      phone ?? null,
       birthday === undefined ? 0 : 1,
       birthday ?? null,
       userId,

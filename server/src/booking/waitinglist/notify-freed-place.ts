@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import { isoLocalDateTime, italianDate } from '../../common/calendar';
+import { italianDate, wallClock } from '../../common/calendar';
 import { bookableChair, chairDay } from '../bookings/availability';
 import { NotificationKind, notify } from '../notifications/notify';
 
@@ -15,7 +15,7 @@ export function notifyFreedPlace(db: Database, chairId: number, day: string, now
       'SELECT id, user_id, minutes FROM waiting_list WHERE chair_id = ? AND day = ? ORDER BY created_at, id',
     )
     .all(chairId, day);
-  const nowIso = isoLocalDateTime(now);
+  const nowIso = wallClock(now, chair.timeZone).iso;
   const markNotified = db.prepare('UPDATE waiting_list SET notified_at = ? WHERE id = ?');
   for (const entry of queued) {
     const fits = chairDay(db, chair, day, entry.minutes, now).slots.some((slot) => !slot.isBooked);

@@ -17,7 +17,7 @@ export function insertCatalogue(db: Database, salonIds: ReadonlyMap<string, numb
   const variants = new Map<string, number[]>();
   DEMO_PRODUCTS.forEach((product, productIndex) => {
     const productId = addProduct.run(
-      product.name, product.brand, `TND-${String(productIndex + 1).padStart(4, '0')}`, product.variants[0].ean, product.category, product.subtype,
+      product.name, product.brand, `TND-${String(productIndex + 1).padStart(4, '0')}`, product.variants[0]?.ean ?? null, product.category, product.subtype,
     ).lastInsertRowid;
     product.pictures.forEach((colour, position) => addPicture.run(productId, colour, position));
     variants.set(

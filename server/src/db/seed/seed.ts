@@ -1,5 +1,4 @@
-import { isoLocalDateTime, localDateText } from '../../common/calendar';
-import type { ServerContext } from '../../common/context';
+import { serverNow, type ServerContext } from '../../common/context';
 import { hashPassword } from '../../common/passwords';
 import { DEMO_PASSWORD } from './demo-customers';
 import { DEMO_SALONS } from './demo-salons';
@@ -11,13 +10,12 @@ import { insertSalon } from './insert-salon';
 const REQUIRED_APP_VERSION = '3.0.0';
 
 /** Fills an empty database with the demo salons, shops and customers; a database with salons is left alone. */
-export async function seedDemoData({ db, clock }: ServerContext): Promise<void> {
+export async function seedDemoData(context: ServerContext): Promise<void> {
+  const { db } = context;
   const hasSalons = db.prepare<[], { id: number }>('SELECT id FROM salons LIMIT 1').get() !== undefined;
   if (hasSalons) return;
   const passwordHash = await hashPassword(DEMO_PASSWORD);
-  const now = clock();
-  const today = localDateText(now);
-  const nowIso = isoLocalDateTime(now);
+  const { date: today, iso: nowIso } = serverNow(context);
   db.transaction(() => {
     const salons = new Map(DEMO_SALONS.map((salon) => [salon.code, insertSalon(db, salon, today, nowIso)]));
     const variants = insertCatalogue(db, salons);

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { isoLocalDateTime, localDateText } from '../../common/calendar';
-import type { ServerContext } from '../../common/context';
+import { wallClock } from '../../common/calendar';
+import { serverNow, type ServerContext } from '../../common/context';
 import { conflict, forbidden, notFound } from '../../common/http-error';
-import { publicBaseUrl } from '../../common/public-url';
+import type { PublicAddress } from '../../common/public-url';
 import { signedInRoute } from '../../common/routes';
 import { dateText, id, idText, nullable, object, oneOf, text } from '../../common/schema';
 import { isShop } from '../catalogue/offer-rows';
@@ -38,8 +38,8 @@ interface OfferStock {
   stock: number;
 }
 
-export function cartRoutes(app: FastifyInstance, context: ServerContext): void {
-  const { db, clock } = context;
+export function cartRoutes(app: FastifyInstance, context: ServerContext, links: PublicAddress): void {
+  const { db } = context;
   const offerOfShop = db.prepare<[number, number], OfferStock>('SELECT id, stock FROM shop_offers WHERE id = ? AND shop_id = ?');
 
   signedInRoute(app, context, { method: 'POST', url: '/shops/addProductToCart', body: addBody }, ({ body, userId }) => {
@@ -47,7 +47,7 @@ export function cartRoutes(app: FastifyInstance, context: ServerContext): void {
     db.transaction(() => {
       const offer = offerOfShop.get(body.idShopMutation, body.idShop);
       if (!offer) throw notFound('Prodotto non disponibile in questo negozio');
-      const cart = openOrCreateCart(db, userId, body.idShop, isoLocalDateTime(clock()));
+      const cart = openOrCreateCart(db, userId, body.idShop, serverNow(context).iso);
       const inCart =
         db.prepare<[number, number], { quantity: number }>('SELECT quantity FROM order_lines WHERE order_id = ? AND offer_id = ?').get(cart.id, offer.id)
           ?.quantity ?? 0;
@@ -62,7 +62,7 @@ export function cartRoutes(app: FastifyInstance, context: ServerContext): void {
   });
 
   // The name and contacts sent along are the customer's own: they refresh those the salon sees on the order.
-  signedInRoute(app, context, { method: 'POST', url: '/shops/getCart', body: cartBody }, ({ body, userId, request }) => {
+  signedInRoute(app, context, { method: 'POST', url: '/shops/getCart', body: cartBody }, ({ body, userId }) => {
     const cart = openCart(db, userId, body.idShop);
     if (cart) {
       db.prepare(
@@ -70,7 +70,7 @@ export function cartRoutes(app: FastifyInstance, context: ServerContext): void {
            client_email = COALESCE(?, client_email), client_phone = COALESCE(?, client_phone) WHERE id = ?`,
       ).run(body.nomeUtente ?? null, body.cognomeUtente ?? null, body.emailUtente ?? null, body.telUtente ?? null, cart.id);
     }
-    return cartAnswer(db, publicBaseUrl(request), openCart(db, userId, body.idShop));
+    return cartAnswer(db, links.base, openCart(db, userId, body.idShop));
   });
 
   signedInRoute(app, context, { method: 'DELETE', url: '/shops/deleteProductFromCart', body: removeBody }, ({ body, userId }) => {
@@ -86,14 +86,14 @@ export function cartRoutes(app: FastifyInstance, context: ServerContext): void {
   // of the moment are fixed into the order.
   signedInRoute(app, context, { method: 'POST', url: '/shops/updateOrderUser', body: orderBody }, ({ body, userId }) => {
     db.transaction(() => {
-      const now = clock();
+      const now = context.clock();
       const order = db.prepare<[number], OrderRow>('SELECT * FROM orders WHERE id = ?').get(body.idOrder);
       if (!order) throw notFound('Ordine non trovato');
       if (order.user_id !== userId) throw forbidden('Questo ordine non è tuo');
       if (order.status !== OrderStatus.cart) throw conflict('L’ordine è già stato confermato');
       const lines = linesOf(db, order.id);
       if (lines.length === 0) throw conflict('Il carrello è vuoto');
-      const pickupDay = validPickupDay(db, order.shop_id, body.dataRitiro, localDateText(now));
+      const pickupDay = validPickupDay(db, order.shop_id, body.dataRitiro, now);
       const shortOf = lines.find((line) => line.quantity > line.stock);
       if (shortOf) throw conflict(`Disponibilità insufficiente per ${shortOf.name} ${shortOf.variant_title}`);
       const takeStock = db.prepare('UPDATE shop_offers SET stock = stock - ? WHERE id = ?');
@@ -102,7 +102,7 @@ export function cartRoutes(app: FastifyInstance, context: ServerContext): void {
         takeStock.run(line.quantity, line.offer_id);
         fixPrices.run(line.offer_price, line.offer_discounted, line.line_id);
       }
-      const nowIso = isoLocalDateTime(now);
+      const nowIso = wallClock(now, context.timeZone).iso;
       db.prepare('UPDATE orders SET status = ?, pickup_day = ?, ordered_at = ?, updated_at = ? WHERE id = ?').run(
         OrderStatus.ordered,
         pickupDay,

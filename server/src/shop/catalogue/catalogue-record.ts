@@ -6,8 +6,9 @@ import { offerPrices, offerRecord, pictures, subType, tipology, variantFields } 
 export function catalogueProducts(db: Database, base: string, offers: readonly OfferRow[]): object[] {
   const byProduct = new Map<number, OfferRow[]>();
   for (const offer of offers) byProduct.set(offer.product_id, [...(byProduct.get(offer.product_id) ?? []), offer]);
-  return [...byProduct.values()].map((variants) => {
-    const product = variants[0];
+  return [...byProduct.values()].flatMap((variants) => {
+    const [product] = variants;
+    if (!product) return [];
     return {
       id: product.product_id,
       productName: product.name,

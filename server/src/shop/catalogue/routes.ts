@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../common/context';
 import { notFound } from '../../common/http-error';
-import { publicBaseUrl } from '../../common/public-url';
+import type { PublicAddress } from '../../common/public-url';
 import { signedInRoute } from '../../common/routes';
 import { idText, object } from '../../common/schema';
 import { catalogueProducts } from './catalogue-record';
@@ -20,17 +20,17 @@ function suggestedOffers(offers: readonly OfferRow[]): OfferRow[] {
   );
 }
 
-export function catalogueRoutes(app: FastifyInstance, context: ServerContext): void {
+export function catalogueRoutes(app: FastifyInstance, context: ServerContext, links: PublicAddress): void {
   const { db } = context;
 
   signedInRoute(
     app,
     context,
     { method: 'GET', url: '/shops/client/getProducts/:idSalone', params: object({ idSalone: idText() }, ['idSalone']) },
-    ({ params, request }) => {
+    ({ params }) => {
       const shopId = Number(params.idSalone);
       if (!isShop(db, shopId)) throw notFound('Questo salone non ha un negozio');
-      return { data: catalogueProducts(db, publicBaseUrl(request), shopOffers(db, shopId)) };
+      return { data: catalogueProducts(db, links.base, shopOffers(db, shopId)) };
     },
   );
 
@@ -39,10 +39,10 @@ export function catalogueRoutes(app: FastifyInstance, context: ServerContext): v
     app,
     context,
     { method: 'POST', url: '/shops/get3Products', body: object({ idShop: idText() }, ['idShop']) },
-    ({ body, request }) => {
+    ({ body }) => {
       const shopId = Number(body.idShop);
       const offers = isShop(db, shopId) ? suggestedOffers(shopOffers(db, shopId)) : [];
-      return { data: catalogueProducts(db, publicBaseUrl(request), offers) };
+      return { data: catalogueProducts(db, links.base, offers) };
     },
   );
 }

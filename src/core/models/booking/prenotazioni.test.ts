@@ -13,7 +13,7 @@ describe('Prenotazioni', () => {
   it('reads a missing service list as empty and an integer price as a number', () => {
     const read = Prenotazioni.fromJson({ ...bookingJson(), servizi: undefined });
     expect(read.servizi).toEqual([]);
-    expect(Prenotazioni.fromJson(bookingJson()).servizi[0].prezzo).toBe(20);
+    expect(Prenotazioni.fromJson(bookingJson()).servizi[0]?.prezzo).toBe(20);
   });
 
   it.each([

@@ -60,7 +60,7 @@ describe('SaloneModel', () => {
     const second = SaloneModel.fromJson(JSON.parse(JSON.stringify(SaloneModel.toJson(first))));
     expect(SaloneModel.equals(first, second)).toBe(true);
     expect(second.gallery).toEqual(salon.gallery);
-    expect(second.news[0].img).toEqual({ src: 'news.jpg', w: 640 });
+    expect(second.news[0]?.img).toEqual({ src: 'news.jpg', w: 640 });
   });
 
   it.each([[42], ['42']])('reads "idSalone" %j as 42 and writes it back as the number 42', (idSalone) => {
@@ -74,7 +74,7 @@ describe('SaloneModel', () => {
   });
 
   it('reads the news date-time as a local time', () => {
-    expect(SaloneModel.fromJson(salon).news[0].createAt).toEqual(new Date(2024, 2, 5, 14, 30));
+    expect(SaloneModel.fromJson(salon).news[0]?.createAt).toEqual(new Date(2024, 2, 5, 14, 30));
   });
 
   it.each<[string, JsonObject, string, string]>([

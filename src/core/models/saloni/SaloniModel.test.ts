@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { assert, describe, expect, it } from 'vitest';
 import { RecordReadError } from '../fields';
 import { SaloniModel } from './SaloniModel';
 
@@ -12,7 +12,9 @@ describe('salon list', () => {
       [1, 'mario', null],
       [2, null, null],
     ]);
-    expect(SaloniModel.toJson({ ...list[0], distanza: 1200 })).toEqual(entry);
+    const [first] = list;
+    assert.isDefined(first);
+    expect(SaloniModel.toJson({ ...first, distanza: 1200 })).toEqual(entry);
   });
 
   it.each([

@@ -15,7 +15,7 @@ describe('catalogue records', () => {
   it('keeps a product without pictures apart from one with an empty list', () => {
     const { images: _images, ...withoutImages } = product;
     const [absent, empty] = ProductsListModel.fromJson({ data: [withoutImages, { ...product, images: [] }] }).data;
-    expect([absent.images, empty.images]).toEqual([null, []]);
+    expect([absent?.images, empty?.images]).toEqual([null, []]);
   });
 
   it.each([

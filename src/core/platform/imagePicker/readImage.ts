@@ -5,7 +5,8 @@ export function readImage(blob: Blob, format: string): Promise<PickedImage> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () => {
-      const dataUrl = String(reader.result);
+      const dataUrl = reader.result;
+      if (typeof dataUrl !== 'string') return reject(new Error('The picture could not be read'));
       resolve({ base64: dataUrl.slice(dataUrl.indexOf(',') + 1), format });
     };
     reader.onerror = () => reject(reader.error ?? new Error('The picture could not be read'));

@@ -69,8 +69,8 @@ describe('MixPanelService', () => {
     new MixPanelService(settings).track(AnalyticsEvent.homeBtnDiventaSponsor, sponsor);
     const sent = await reports();
     expect(sent).toHaveLength(1);
-    expect(sent[0].message).toBe('Error while tracking event: home_btn_diventa_sponsor');
-    expect(sent[0].extra).toEqual({ idUtente: 7, idSalone: 12, nomeSalone: 'Forbice' });
+    expect(sent[0]?.message).toBe('Error while tracking event: home_btn_diventa_sponsor');
+    expect(sent[0]?.extra).toEqual({ idUtente: 7, idSalone: 12, nomeSalone: 'Forbice' });
     expect(client.events).toEqual([]);
   });
 
@@ -80,7 +80,7 @@ describe('MixPanelService', () => {
     client.failing = true;
     expect(() => service.track(AnalyticsEvent.shopMyorderHistoryView, sponsor)).not.toThrow();
     const [report] = await reports();
-    expect(report.message).toBe('Error while tracking event: shop_myorder_history_view');
+    expect(report?.message).toBe('Error while tracking event: shop_myorder_history_view');
   });
 
   it('sends the event once ready, and flushes on close', async () => {
@@ -100,9 +100,9 @@ describe('MixPanelService', () => {
     service.track(AnalyticsEvent.registrazioneInApp, properties);
     client.failing = true;
     service.track(AnalyticsEvent.registrazioneInApp, properties);
-    expect(client.events[0].properties).toEqual({ email: 'mario@example.com' });
+    expect(client.events[0]?.properties).toEqual({ email: 'mario@example.com' });
     const [report] = await reports();
-    expect(report.extra).toEqual({ email: 'mario@example.com' });
+    expect(report?.extra).toEqual({ email: 'mario@example.com' });
     const sent = server.requests.map((request) => request.body).join('\n');
     expect(sent).not.toContain('stored-user-token');
     expect(sent).not.toContain('typed-password');

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, assert, beforeEach, describe, expect, it } from 'vitest';
 import { startGoogleStandIn, type GoogleStandIn } from '../../../../e2e/support/googleStandIn';
 import { consentingBrowser, TEST_REDIRECT } from '../../../../e2e/support/signedInServices';
 import { DeviceCalendarKey, type CalendarEventDraft } from '../../platform/calendar/DeviceCalendar';
@@ -61,7 +61,9 @@ describe('CalendarService against a local Google', () => {
   it('authorises with PKCE and a state, and keeps the tokens with the access token expiry', async () => {
     await service.addToGoogleCalendar('t', tenOClock);
 
-    const asked = new URL(visits[0]).searchParams;
+    const [visited] = visits;
+    assert.isDefined(visited);
+    const asked = new URL(visited).searchParams;
     expect(Object.fromEntries(asked)).toMatchObject({
       client_id: 'tondelo-test.apps.googleusercontent.com',
       redirect_uri: TEST_REDIRECT,

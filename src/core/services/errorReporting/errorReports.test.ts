@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, assert, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sentrySdk } from '../../platform/errorReporting/sentrySdk';
 import { registry } from '../../registry';
 import type { ErrorReporter } from '../errorReporter';
@@ -86,6 +86,7 @@ describe('error reports sent by the real error-reporting SDK', () => {
     const message = `Error in request http://127.0.0.1/saloni/getSalone?case=${encodeURIComponent(stored)}`;
     reporter.captureMessage(message, { responseStatusCode: '404' });
     const [event] = await sent();
+    assert.isDefined(event);
     expect(event.message).toBe(message);
     expect(event.level).toBe('error');
     expect(event.tags).toEqual(tags);
@@ -96,6 +97,7 @@ describe('error reports sent by the real error-reporting SDK', () => {
     store.user = { id: 7 };
     reporter.captureMessage('Error while tracking event: regali_view_details');
     const [event] = await sent();
+    assert.isDefined(event);
     expect(event.extra?.storage).toEqual({
       user: { idutente: 7, email: 'mario@example.com', nome: 'Mario', cognome: 'Rossi', salone: 12 },
       salone: { idSalone: 12, codSalone: 'forbice', nome_salone: 'Forbice d’Oro' },
@@ -106,6 +108,7 @@ describe('error reports sent by the real error-reporting SDK', () => {
   it('sends an event unchanged, without user tags or store, when no user is stored', async () => {
     reporter.captureMessage('Errore nel recupero della home', { responseBody: 'salon not found' });
     const [event] = await sent();
+    assert.isDefined(event);
     expect(event.tags ?? {}).not.toHaveProperty('idUtente');
     expect(event.extra).toEqual({ responseBody: 'salon not found' });
   });
@@ -126,16 +129,17 @@ describe('error reports sent by the real error-reporting SDK', () => {
     expect(events).toHaveLength(2);
     const bodies = server.requests.map((request) => request.body).join('\n');
     for (const secret of [...SECRETS, 'typed-at-sign-in']) expect(bodies).not.toContain(secret);
-    expect(events[0].extra?.requestHeaders).toEqual({ 'content-type': 'application/json' });
-    expect(events[0].message).toBe('Error in request https://example.test/api?token=[Filtered]');
+    expect(events[0]?.extra?.requestHeaders).toEqual({ 'content-type': 'application/json' });
+    expect(events[0]?.message).toBe('Error in request https://example.test/api?token=[Filtered]');
   });
 
   it('reports an exception with its stack trace', async () => {
     reporter.captureException(new TypeError('stored salon is not a map'));
     const [event] = await sent();
+    assert.isDefined(event);
     const [exception] = event.exception?.values ?? [];
     expect(exception).toMatchObject({ type: 'TypeError', value: 'stored salon is not a map' });
-    expect(exception.stacktrace?.frames?.length).toBeGreaterThan(0);
+    expect(exception?.stacktrace?.frames?.length).toBeGreaterThan(0);
   });
 
   it('records each page change as a navigation breadcrumb of the next report', async () => {
@@ -152,6 +156,7 @@ describe('error reports sent by the real error-reporting SDK', () => {
     stop();
     reporter.captureMessage('Errore addToAppleCalendar in PrenotazioneController');
     const [event] = await sent();
+    assert.isDefined(event);
     const navigation = (event.breadcrumbs ?? []).filter((breadcrumb) => breadcrumb.category === 'navigation');
     expect(navigation.map((breadcrumb) => breadcrumb.data)).toEqual([
       { state: 'replaceAll', from: '/', to: '/barber' },

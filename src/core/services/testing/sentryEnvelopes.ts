@@ -17,9 +17,15 @@ export function sentEvents(requests: readonly CapturedRequest[]): SentEvent[] {
     .flatMap((request) => {
       const lines = request.body.split('\n').filter((line) => line !== '');
       const events: SentEvent[] = [];
-      for (let index = 1; index + 1 < lines.length; index += 2) {
-        const header = JSON.parse(lines[index]) as { type?: string };
-        if (header.type === 'event') events.push(JSON.parse(lines[index + 1]) as SentEvent);
+      // After the envelope's own header, each item is a header line followed by its payload line.
+      let itemHeader: { type?: string } | undefined;
+      for (const line of lines.slice(1)) {
+        if (itemHeader === undefined) {
+          itemHeader = JSON.parse(line) as { type?: string };
+          continue;
+        }
+        if (itemHeader.type === 'event') events.push(JSON.parse(line) as SentEvent);
+        itemHeader = undefined;
       }
       return events;
     });

@@ -17,7 +17,7 @@ function FacebookIcon() {
   );
 }
 
-function SocialButton({ text, icon, className, onPress }: { text: string; icon: ReactNode; className: string; onPress: () => void }) {
+function SocialButton({ text, icon, className, onPress }: { text: string; icon: ReactNode; className: string | undefined; onPress: () => void }) {
   return (
     <button type="button" className={`${styles.social} ${className}`} onClick={onPress}>
       {icon}

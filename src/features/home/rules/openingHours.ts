@@ -34,7 +34,10 @@ export interface OpeningHoursRow {
 }
 
 function hoursLabel(entry: OrariAdvanced, closed: boolean): HoursLabel {
-  const [s1, s2, s3, s4] = [entry.orarioInizioMattina, entry.orarioFineMattina, entry.orarioInizioPomeriggio, entry.orarioFinePomeriggio].map(presentaOrario);
+  const s1 = presentaOrario(entry.orarioInizioMattina);
+  const s2 = presentaOrario(entry.orarioFineMattina);
+  const s3 = presentaOrario(entry.orarioInizioPomeriggio);
+  const s4 = presentaOrario(entry.orarioFinePomeriggio);
   const set = (slot: string) => slot !== NO_TIME_SHOWN;
   if (set(s1) && set(s2) && set(s3) && set(s4)) return { kind: 'ranges', ranges: [{ from: s1, to: s2 }, { from: s3, to: s4 }] };
   if (set(s1) && !set(s2) && !set(s3) && set(s4)) return { kind: 'ranges', ranges: [{ from: s1, to: s4 }] };
@@ -49,7 +52,7 @@ export function openingHoursRow(entry: OrariAdvanced, today: number): OpeningHou
   const isToday = entry.giorno === today;
   const slots = [entry.orarioInizioMattina, entry.orarioFineMattina, entry.orarioInizioPomeriggio, entry.orarioFinePomeriggio];
   const closed = slots.every((slot) => slot === NO_TIME);
-  const dayLabel = entry.giorno !== null && entry.giorno >= 0 && entry.giorno <= 6 ? DAY_LABELS[entry.giorno] : null;
+  const dayLabel = (entry.giorno === null ? undefined : DAY_LABELS[entry.giorno]) ?? null;
   return {
     tone: closed ? 'closed' : isToday ? 'today' : 'other',
     day: isToday ? 'OGGI' : dayLabel,

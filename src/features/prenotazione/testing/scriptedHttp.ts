@@ -37,9 +37,11 @@ export class ScriptedHttp implements HttpSender {
 
   send(request: HttpRequest): Promise<ApiResponse> {
     this.requests.push(request);
-    const answers = this.script.get(new URL(request.url).pathname);
-    if (answers === undefined || answers.length === 0) return Promise.resolve(json(404, { message: 'not scripted' }));
-    return Promise.resolve(answers.length > 1 ? answers.shift()! : answers[0]);
+    const answers = this.script.get(new URL(request.url).pathname) ?? [];
+    // The last answer stays for every later request.
+    const next = answers.length > 1 ? answers.shift() : answers[0];
+    if (next === undefined) return Promise.resolve(json(404, { message: 'not scripted' }));
+    return Promise.resolve(next);
   }
 
   /** The paths asked for, in order. */
