@@ -66,10 +66,20 @@ describe('content security policy', () => {
       'img-src': ["'self'", 'data:', 'blob:', 'https:', 'https://api.tondelo.app', 'https://shop.tondelo.app', 'https://tondelo-pictures.s3.eu-south-1.amazonaws.com'],
       'font-src': ["'self'", 'data:'],
       'connect-src': ["'self'", 'https://api.tondelo.app', 'https://shop.tondelo.app', 'https://tondelo-pictures.s3.eu-south-1.amazonaws.com', 'https://o4507.ingest.de.sentry.io'],
+      'frame-src': ["'none'"],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
       'form-action': ["'self'"],
     });
+  });
+
+  it("lets in Facebook's SDK, its API and its frames only when its Login is on", () => {
+    const policy = directives(contentSecurityPolicy(settingsFrom({ VITE_FACEBOOK_APP_ID: '1234567890' })));
+    expect([policy['script-src'], policy['frame-src']]).toEqual([
+      ["'self'", 'https://connect.facebook.net'],
+      ['https://www.facebook.com', 'https://web.facebook.com', 'https://staticxx.facebook.com'],
+    ]);
+    expect(policy['connect-src']).toEqual(["'self'", 'http://127.0.0.1:4010', 'http://127.0.0.1:4011', 'https://graph.facebook.com', 'https://www.facebook.com']);
   });
 
   describe('in the built index.html', () => {

@@ -36,20 +36,30 @@ export function configuredServers(settings: AppConfig): string[] {
   ]);
 }
 
+/** Facebook Login on the web: its SDK's script, its API and the frames it opens. */
+const FACEBOOK = {
+  script: ['https://connect.facebook.net'],
+  connect: ['https://graph.facebook.com', 'https://www.facebook.com'],
+  frame: ['https://www.facebook.com', 'https://web.facebook.com', 'https://staticxx.facebook.com'],
+};
+
 /**
- * Scripts and styles only from the app's own files: no inline script, no eval. React sets style
+ * Scripts and styles only from the app's own files (and Facebook's SDK when its Login is on): no inline
+ * script, no eval. React sets style
  * attributes through the DOM's style object, which the policy does not govern, so no 'unsafe-inline'
  * is needed. Pictures may also come from any https address, since salon data names the hosts of sponsor
  * and product pictures; a picture cannot run code.
  */
 export function contentSecurityPolicy(settings: AppConfig): string {
+  const facebook = settings.facebookAppId !== '';
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'"]],
+    ['script-src', ["'self'", ...(facebook ? FACEBOOK.script : [])]],
     ['style-src', ["'self'"]],
     ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...pictureServers(settings)]],
     ['font-src', ["'self'", 'data:']],
-    ['connect-src', ["'self'", ...configuredServers(settings)]],
+    ['connect-src', ["'self'", ...configuredServers(settings), ...(facebook ? FACEBOOK.connect : [])]],
+    ['frame-src', facebook ? FACEBOOK.frame : ["'none'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     ['form-action', ["'self'"]],

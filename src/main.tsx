@@ -1,11 +1,10 @@
-import { autorun } from 'mobx';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConnectivityController } from './app/connectivity/ConnectivityController';
 import { connectivityOverlayViews } from './app/connectivity/connectivityOverlayViews';
 import { AuthGuard } from './app/guard/AuthGuard';
 import { MyApp } from './app/MyApp';
-import { generatedTitle } from './app/root/appTitle';
+import { followAppTitle } from './app/root/appTitle';
 import { connectBackNavigation } from './app/root/backNavigation';
 import { setUpQuickActions } from './app/root/quickActions';
 import { reportStoreOf } from './app/root/storeAdapters';
@@ -20,6 +19,7 @@ import { Routes } from './core/navigation/routeNames';
 import { isWebOrDesktop } from './core/platform/deviceKind';
 import { sentrySdk } from './core/platform/errorReporting/sentrySdk';
 import { AppLifecycleKey } from './core/platform/lifecycle/AppLifecycle';
+import { TaskLabelKey } from './core/platform/taskLabel/TaskLabel';
 import { QuickActionsKey } from './core/platform/quickActions/QuickActions';
 import { registry } from './core/registry';
 import { MixPanelService } from './core/services/analytics/MixPanelService';
@@ -30,9 +30,7 @@ import { CustomCircularProgressIndicator, installSharedLook, SnackbarHost } from
 
 /** The root's on-init: the task-switcher title and, on phones, the quick actions. */
 function onRootInit(navigator: Navigator, store: DeviceStorageProvider): void {
-  autorun(() => {
-    document.title = generatedTitle(store.salone?.nome_salone);
-  });
+  followAppTitle(() => store.salone?.nome_salone, document, registry.find(TaskLabelKey));
   if (!isWebOrDesktop()) void setUpQuickActions(registry.find(QuickActionsKey), navigator, store.isLogged);
 }
 

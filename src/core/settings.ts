@@ -32,6 +32,8 @@ export function settingsFrom(env: Settings) {
     imageBucketUrl: text(env.VITE_IMAGE_BUCKET_URL, 'http://127.0.0.1:4010/bucket'),
 
     oneSignalAppId: text(env.VITE_ONESIGNAL_APP_ID, ''),
+    /** Facebook Login on the web build (the phones read their app id from the app package); empty hides it there. */
+    facebookAppId: text(env.VITE_FACEBOOK_APP_ID, ''),
     sentryDsn: text(env.VITE_SENTRY_DSN, ''),
     mixpanelToken: text(env.VITE_MIXPANEL_TOKEN, ''),
     /** Where analytics events are sent; tests point it at a local capture server. */

@@ -1,7 +1,7 @@
 import type { PushClient } from './PushClient';
 
-/** The web and desktop build has no push notifications. */
-export const webPush: PushClient = {
+/** Push switched off: the web and desktop build, and any build without a push app id. */
+export const noPush: PushClient = {
   supported: false,
   async initialize() {},
   async setVerboseConsoleLogging() {},
