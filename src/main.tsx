@@ -5,10 +5,12 @@ import { connectivityOverlayViews } from './app/connectivity/connectivityOverlay
 import { AuthGuard } from './app/guard/AuthGuard';
 import { MyApp } from './app/MyApp';
 import { followAppTitle } from './app/root/appTitle';
+import { followAppLanguage } from './core/i18n/followAppLanguage';
 import { connectBackNavigation } from './app/root/backNavigation';
 import { setUpQuickActions } from './app/root/quickActions';
 import { reportStoreOf } from './app/root/storeAdapters';
 import { buildPages } from './app/routes/pages';
+import { startFirstScreen } from './app/startup/firstScreen';
 import { registerServices } from './app/startup/registerServices';
 import './app/app.css';
 import { config } from './core/config';
@@ -31,6 +33,7 @@ import { CustomCircularProgressIndicator, installSharedLook, SnackbarHost } from
 /** The root's on-init: the task-switcher title and, on phones, the quick actions. */
 function onRootInit(navigator: Navigator, store: DeviceStorageProvider): void {
   followAppTitle(() => store.salone?.nome_salone, document, registry.find(TaskLabelKey));
+  followAppLanguage(document.documentElement);
   if (!isWebOrDesktop()) void setUpQuickActions(registry.find(QuickActionsKey), navigator, store.isLogged);
 }
 
@@ -53,13 +56,7 @@ function showApp(navigator: Navigator, store: DeviceStorageProvider): void {
 /** Start-up: each step awaited before the next, ending with error reporting, which shows the app root. */
 async function main(): Promise<void> {
   await registerServices();
-  // The shared look and the views of the app root's own overlays; routes add theirs as they load.
-  installSharedLook(registry.find(OverlayViews));
-  registry.find(OverlayViews).define(connectivityOverlayViews);
   const store = registry.find(DeviceStorageProvider);
-  const language = store.appLocale.language ?? 'it';
-  await loadTranslations(language);
-  setAppLanguage(language);
   const navigator = registry.find(Navigator);
   const guard = new AuthGuard({
     hasStoredSalon: () => store.salone !== null,
@@ -69,7 +66,16 @@ async function main(): Promise<void> {
     },
   });
   await guard.authService.prepare();
-  navigator.setRoutes(buildPages(guard));
+  const pages = buildPages(guard);
+  navigator.setRoutes(pages);
+  // The first screen's code and data load while the texts, the look and error reporting get ready.
+  startFirstScreen(pages, guard.redirect());
+  // The shared look and the views of the app root's own overlays; routes add theirs as they load.
+  installSharedLook(registry.find(OverlayViews));
+  registry.find(OverlayViews).define(connectivityOverlayViews);
+  const language = store.appLocale.language ?? 'it';
+  await loadTranslations(language);
+  setAppLanguage(language);
   connectBackNavigation(navigator, registry.find(AppLifecycleKey));
   recordNavigationBreadcrumbs(navigator, sentrySdk);
   await startErrorReporting({ sdk: sentrySdk, dsn: config.sentryDsn, store: reportStoreOf(store), showApp: () => showApp(navigator, store) });

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { errorReporter } from '../services/errorReporting/waitingErrorReporter';
 import { retryOnce } from '../util/retryOnce';
 import type { OverlayViewTables } from './overlayRequests';
@@ -58,6 +59,16 @@ export function bindingsOf(route: RouteDefinition): readonly ControllerBinding[]
 
 export function overlaysOf(route: RouteDefinition): OverlayViewTables {
   return loaded.get(route)?.overlays ?? [];
+}
+
+/** The route's screen once its module is present, so its page draws at once instead of suspending. */
+export function loadedScreen(route: RouteDefinition): ComponentType | undefined {
+  return loaded.get(route)?.screen;
+}
+
+/** A route module bundled with the entry (the likely first screen): present from the start, no chunk to wait for. */
+export function provideRouteModule(route: RouteDefinition, module: RouteModule): void {
+  if (route.load !== undefined) loaded.set(route, module);
 }
 
 /** A route whose screen and controllers live in their own chunk, loaded on first entry. */

@@ -7,7 +7,7 @@ import type { OverlayHandle } from '../../core/navigation/overlayRequests';
 import { showBlockingOverlay, withLoader } from '../../core/navigation/overlays';
 import { Routes } from '../../core/navigation/routeNames';
 import { showCustomSnackBar } from '../../core/navigation/snackbars';
-import { OneAtATime } from '../../core/util/OneAtATime';
+import { singleFlight } from '../../core/controllerGuards';
 import { wait } from '../../core/util/wait';
 import { showGenericError } from './bookingMessages';
 import { bookingRefusal } from './bookingRefusals';
@@ -32,7 +32,7 @@ interface SubmissionParts {
  * loader), and either the animation and the summary, or the refusal's own message back on the time step.
  */
 export class BookingSubmission {
-  private readonly oneAtATime = new OneAtATime();
+  private readonly sendOnce = singleFlight(() => this.send());
   private dialog: OverlayHandle | undefined;
 
   constructor(private readonly parts: SubmissionParts) {}
@@ -45,7 +45,7 @@ export class BookingSubmission {
   }
 
   async confirm(): Promise<void> {
-    await this.oneAtATime.run(() => this.send());
+    await this.sendOnce();
   }
 
   private async send(): Promise<void> {

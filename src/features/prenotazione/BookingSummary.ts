@@ -12,7 +12,7 @@ import type { CalendarService } from '../../core/services/calendar/CalendarServi
 import { ErrorReporterKey, silentErrorReporter } from '../../core/services/errorReporter';
 import { openProductDetails } from '../../core/services/shop/openProductDetails';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { OneAtATime } from '../../core/util/OneAtATime';
+import { singleFlight } from '../../core/controllerGuards';
 import { bookingCalendarEntry, type BookingCalendarEntry } from './bookingCalendarEntry';
 import { showAddedToCalendar, showGenericError } from './bookingMessages';
 import type { BookingDetailsData } from './overlays';
@@ -43,7 +43,7 @@ interface SummaryParts {
 export class BookingSummary {
   prodottiShop: readonly ProductShop[] | undefined = undefined;
 
-  private readonly oneAtATime = new OneAtATime();
+  private readonly oneAtATime = singleFlight((task: () => Promise<unknown>) => task());
 
   constructor(private readonly parts: SummaryParts) {
     makeObservable(this, { prodottiShop: observableRef });
@@ -85,21 +85,21 @@ export class BookingSummary {
   }
 
   async toStoricoPrenotazioni(): Promise<void> {
-    await this.oneAtATime.run(() => this.parts.navigator.offAllNamed(Routes.storicoPrenotazioni));
+    await this.oneAtATime(() => this.parts.navigator.offAllNamed(Routes.storicoPrenotazioni));
   }
 
   async goToShop(): Promise<void> {
     const path = salonHomePath(this.parts.store.salone?.codSalone);
-    await this.oneAtATime.run(() => this.parts.navigator.offAllNamed(path, { arguments: { toShop: true } }));
+    await this.oneAtATime(() => this.parts.navigator.offAllNamed(path, { arguments: { toShop: true } }));
   }
 
   /** The product details sheet, over the summary. */
   async openProductDetails(product: ProductShop): Promise<void> {
-    await this.oneAtATime.run(() => openProductDetails(product));
+    await this.oneAtATime(() => openProductDetails(product));
   }
 
   async addToGoogleCalendar(): Promise<void> {
-    await this.oneAtATime.run(async () => {
+    await this.oneAtATime(async () => {
       const entry = this.calendarEntry();
       if (entry === undefined) return;
       const event = await this.parts.calendarService.addToGoogleCalendar(entry.title, entry.start);
@@ -108,7 +108,7 @@ export class BookingSummary {
   }
 
   async addToAppleCalendar(): Promise<void> {
-    await this.oneAtATime.run(async () => {
+    await this.oneAtATime(async () => {
       try {
         const entry = this.calendarEntry();
         if (entry === undefined) return;

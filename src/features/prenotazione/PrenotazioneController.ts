@@ -14,7 +14,7 @@ import { registry } from '../../core/registry';
 import { CalendarService } from '../../core/services/calendar/CalendarService';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { storage } from '../../core/storage/storage';
-import { OneAtATime } from '../../core/util/OneAtATime';
+import { singleFlight } from '../../core/controllerGuards';
 import { BACK_TRANSITION, FORWARD_TRANSITION } from './BookingPager';
 import { BookingSteps, STEP_ORARI } from './BookingSteps';
 import { BookingSubmission } from './BookingSubmission';
@@ -53,7 +53,7 @@ export class PrenotazioneController extends Controller {
   private readonly api: ApiService;
   private readonly navigator: Navigator;
   private readonly store: DeviceStorageProvider;
-  private readonly movingToOrari = new OneAtATime();
+  private readonly movingToOrari = singleFlight((task: () => Promise<unknown>) => task());
 
   constructor(options: PrenotazioneOptions = {}) {
     super();
@@ -144,7 +144,7 @@ export class PrenotazioneController extends Controller {
 
   /** From step 1 to the times, once per tap; a signed-out user signs in first and comes back to the same choice. */
   async goToOrari(): Promise<void> {
-    await this.movingToOrari.run(async () => {
+    await this.movingToOrari(async () => {
       if (this.store.isLogged) {
         if (await this.getOrari()) this.steps.pager.animateToPage(STEP_ORARI, FORWARD_TRANSITION);
         return;

@@ -15,7 +15,7 @@ import { CalendarService } from '../../core/services/calendar/CalendarService';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { storage } from '../../core/storage/storage';
 import { PrenotazioniModel } from '../../core/storage/storeRecords';
-import { OneAtATime } from '../../core/util/OneAtATime';
+import { singleFlight } from '../../core/controllerGuards';
 import { addToCalendar } from '../../ui/calendar/addToCalendar';
 import { bookingSections, type BookingSections } from './bookingSections';
 import type { HistoryOverlay } from './overlays';
@@ -39,9 +39,9 @@ export class StoricoPrenotazioniController extends Controller {
   private readonly store: DeviceStorageProvider;
   private readonly now: () => Date;
   /** "PRENOTA", the cancellation and the calendar export each run once per tap. */
-  private readonly booking = new OneAtATime();
-  private readonly cancelling = new OneAtATime();
-  private readonly exporting = new OneAtATime();
+  private readonly booking = singleFlight((task: () => Promise<unknown>) => task());
+  private readonly cancelling = singleFlight((task: () => Promise<unknown>) => task());
+  private readonly exporting = singleFlight((task: () => Promise<unknown>) => task());
   private cancelDialog: OverlayHandle<boolean> | undefined;
 
   constructor(options: StoricoPrenotazioniOptions = {}) {
@@ -107,7 +107,7 @@ export class StoricoPrenotazioniController extends Controller {
   }
 
   async goToPrenota(): Promise<void> {
-    await this.booking.run(() => registry.find(Navigator).toNamed(Routes.prenotazione));
+    await this.booking(() => registry.find(Navigator).toNamed(Routes.prenotazione));
   }
 
   disdici(booking: Prenotazioni): Promise<void> {
@@ -120,7 +120,7 @@ export class StoricoPrenotazioniController extends Controller {
   }
 
   async confermaDisdetta(idPrenotazione: number | null, idEventoGoogleCalendar: Json): Promise<void> {
-    await this.cancelling.run(async () => {
+    await this.cancelling(async () => {
       this.cancelDialog?.close();
       const response = await registry.find(ApiService).disablePrenotazione({ idPrenotazione });
       if (!isSuccess(response)) return;
@@ -140,7 +140,7 @@ export class StoricoPrenotazioniController extends Controller {
   async addToCalendar(booking: Prenotazioni): Promise<void> {
     const { data_prenotazione, idprenotazione, nome_referente, nome_salone, orario_start } = booking;
     if (data_prenotazione === null || idprenotazione === null || nome_referente === null || nome_salone === null || orario_start === null) return;
-    await this.exporting.run(async () => {
+    await this.exporting(async () => {
       const googleEventId = await addToCalendar(this.calendarService, {
         data: data_prenotazione,
         idPrenotazione: idprenotazione,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { loadAnimationData, loadLottie } from './lottieRuntime';
+import { loadAnimationData, loadLottie, whenIdle } from './lottieRuntime';
 import styles from './LottiePlayer.module.css';
 
 interface Props {
@@ -29,26 +29,29 @@ function Player({ src, height, width = height, loop = true, onComplete, label, f
   useEffect(() => {
     let cancelled = false;
     let destroy: (() => void) | undefined;
-    Promise.all([loadLottie(), loadAnimationData(src)])
-      .then(([lottie, data]) => {
-        const element = container.current;
-        if (cancelled || !element) return;
-        const animation = lottie.loadAnimation({
-          container: element,
-          renderer: 'svg',
-          loop,
-          autoplay: true,
-          // The player annotates the data it is given; each animation gets its own copy.
-          animationData: structuredClone(data),
-          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-        });
-        animation.addEventListener('complete', () => completed.current?.());
-        destroy = () => animation.destroy();
-        setReady(true);
-      })
-      .catch((error: unknown) => console.debug('Animation not shown', src, error));
+    const cancelStart = whenIdle(() => {
+      void Promise.all([loadLottie(), loadAnimationData(src)])
+        .then(([lottie, data]) => {
+          const element = container.current;
+          if (cancelled || !element) return;
+          const animation = lottie.loadAnimation({
+            container: element,
+            renderer: 'svg',
+            loop,
+            autoplay: true,
+            // The player annotates the data it is given; each animation gets its own copy.
+            animationData: structuredClone(data),
+            rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+          });
+          animation.addEventListener('complete', () => completed.current?.());
+          destroy = () => animation.destroy();
+          setReady(true);
+        })
+        .catch((error: unknown) => console.debug('Animation not shown', src, error));
+    });
     return () => {
       cancelled = true;
+      cancelStart();
       destroy?.();
     };
   }, [src, loop]);

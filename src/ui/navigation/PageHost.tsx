@@ -1,4 +1,4 @@
-import { Suspense, createElement, useEffect, type ReactNode } from 'react';
+import { Suspense, createElement, useEffect, useState, type ReactNode } from 'react';
 import type { Navigator } from '../../core/navigation/Navigator';
 import type { PageEntry } from '../../core/navigation/routes';
 import { screenOf } from './lazyScreens';
@@ -20,12 +20,25 @@ function ReadySignal({ entry, navigator }: { entry: PageEntry; navigator: Naviga
   return null;
 }
 
+/** Whether a page has been drawn in this run; the first one has nothing to rise above. */
+let anyPageDrawn = false;
+
+/** The app's first page appears as it is, without the enter animation: it is the first screen, not a move. */
+function useEntersAnimated(): boolean {
+  const [animated] = useState(() => anyPageDrawn);
+  useEffect(() => {
+    anyPageDrawn = true;
+  }, []);
+  return animated;
+}
+
 /** A page stays mounted while it is on the stack, so it keeps its scroll and form state. */
 export function PageHost({ entry, navigator, visible, interactive, pageLoader }: Props) {
   const sheet = entry.route.presentation === 'sheet';
+  const animated = useEntersAnimated();
   return (
     <section
-      className={`${sheet ? styles.sheetPage : styles.page} ${visible ? styles.visible : styles.hidden}`}
+      className={`${sheet ? styles.sheetPage : styles.page} ${visible ? styles.visible : styles.hidden} ${animated ? '' : styles.still}`}
       aria-hidden={!visible}
       inert={!interactive}
       data-route={entry.context.path}
@@ -33,7 +46,7 @@ export function PageHost({ entry, navigator, visible, interactive, pageLoader }:
       <PageContext.Provider value={entry.id}>
         <ScreenErrorBoundary>
           <Suspense fallback={pageLoader}>
-            {/* screenOf caches one lazy component per route, so this never remounts the screen */}
+            {/* the same component for a route on every render (its own, or one cached lazy one), so this never remounts the screen */}
             {createElement(screenOf(entry.route))}
             <ReadySignal entry={entry} navigator={navigator} />
           </Suspense>

@@ -369,6 +369,18 @@ export const en: Readonly<Record<Exclude<TranslationKey, MissingFromEnglish>, st
   "LIMITE_PRENOTAZIONI_RAGGIUNTO": "You have already reached the maximum number of bookings at this salon.",
   "POLTRONA_NON_VALIDA": "This barber can no longer be booked.",
   "SERVIZIO_NON_VALIDO": "One of the chosen services is no longer available.",
+  // account
+  "IMMAGINE_PROFILO_TROPPO_GRANDE": "The picture is too large to be saved: choose a smaller one (8 MB at most).",
+  // shop
+  "NESSUNA_DESCRIZIONE": "No description",
+  "NESSUN_GIORNO_DI_RITIRO": "The salon has no opening day on which to pick up the order. Ask the salon when to come by.",
+  "ORDINE_NON_CONFERMATO": "Your order could not be placed. Your cart and pickup date are kept: please try again.",
+  "PRODOTTO_NON_DISPONIBILE": "Product not available",
+  "VARIANTE_NUMERO": "Size @numero",
+  "FOTO_PRODOTTO": "Picture @numero",
+  "AUMENTA_QUANTITA": "Increase the quantity",
+  "DIMINUISCI_QUANTITA": "Decrease the quantity",
+  "RIMUOVI_DAL_CARRELLO": "Remove from cart",
   // reliability
   "PAGINA_NON_CARICATA": "This page could not be loaded. Check your connection and reload the app.",
 };

@@ -369,6 +369,18 @@ export const es: Readonly<Record<Exclude<TranslationKey, MissingFromSpanish>, st
   "LIMITE_PRENOTAZIONI_RAGGIUNTO": "Ya has alcanzado el número máximo de reservas en este salón.",
   "POLTRONA_NON_VALIDA": "Este barbero ya no se puede reservar.",
   "SERVIZIO_NON_VALIDO": "Uno de los servicios elegidos ya no está disponible.",
+  // account
+  "IMMAGINE_PROFILO_TROPPO_GRANDE": "La imagen es demasiado grande para guardarla: elige una más pequeña (8 MB como máximo).",
+  // shop
+  "NESSUNA_DESCRIZIONE": "Sin descripción",
+  "NESSUN_GIORNO_DI_RITIRO": "El salón no tiene días de apertura para recoger el pedido. Pregunta al salón cuándo pasar.",
+  "ORDINE_NON_CONFERMATO": "No se ha podido confirmar el pedido. El carrito y la fecha de recogida se mantienen: inténtalo de nuevo.",
+  "PRODOTTO_NON_DISPONIBILE": "Producto no disponible",
+  "VARIANTE_NUMERO": "Formato @numero",
+  "FOTO_PRODOTTO": "Foto @numero",
+  "AUMENTA_QUANTITA": "Aumentar la cantidad",
+  "DIMINUISCI_QUANTITA": "Disminuir la cantidad",
+  "RIMUOVI_DAL_CARRELLO": "Quitar del carrito",
   // reliability
   "PAGINA_NON_CARICATA": "No se ha podido cargar esta página. Comprueba la conexión y vuelve a cargar la app.",
 };

@@ -366,6 +366,18 @@ export const fr: Readonly<Record<Exclude<TranslationKey, MissingFromFrench>, str
   "LIMITE_PRENOTAZIONI_RAGGIUNTO": "Tu as déjà atteint le nombre maximum de réservations dans ce salon.",
   "POLTRONA_NON_VALIDA": "Ce barbier ne peut plus être réservé.",
   "SERVIZIO_NON_VALIDO": "L’un des services choisis n’est plus disponible.",
+  // account
+  "IMMAGINE_PROFILO_TROPPO_GRANDE": "L'image est trop grande pour être enregistrée : choisis-en une plus petite (8 Mo au maximum).",
+  // shop
+  "NESSUNA_DESCRIZIONE": "Aucune description",
+  "NESSUN_GIORNO_DI_RITIRO": "Le salon n'a aucun jour d'ouverture pour retirer la commande. Demandez au salon quand passer.",
+  "ORDINE_NON_CONFERMATO": "La commande n'a pas pu être confirmée. Le panier et la date de retrait sont conservés : réessayez.",
+  "PRODOTTO_NON_DISPONIBILE": "Produit non disponible",
+  "VARIANTE_NUMERO": "Format @numero",
+  "FOTO_PRODOTTO": "Photo @numero",
+  "AUMENTA_QUANTITA": "Augmenter la quantité",
+  "DIMINUISCI_QUANTITA": "Diminuer la quantité",
+  "RIMUOVI_DAL_CARRELLO": "Retirer du panier",
   // reliability
   "PAGINA_NON_CARICATA": "Impossible de charger cette page. Vérifie ta connexion et recharge l'application.",
 };

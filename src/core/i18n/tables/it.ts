@@ -393,6 +393,18 @@ export const it = {
   "LIMITE_PRENOTAZIONI_RAGGIUNTO": "Hai già raggiunto il numero massimo di prenotazioni in questo salone.",
   "POLTRONA_NON_VALIDA": "Questo barbiere non è più prenotabile.",
   "SERVIZIO_NON_VALIDO": "Uno dei servizi scelti non è più disponibile.",
+  // account
+  "IMMAGINE_PROFILO_TROPPO_GRANDE": "L'immagine è troppo grande per essere salvata: scegline una più piccola (al massimo 8 MB).",
+  // shop
+  "NESSUNA_DESCRIZIONE": "Nessuna descrizione",
+  "NESSUN_GIORNO_DI_RITIRO": "Il salone non ha giorni di apertura in cui ritirare l'ordine. Chiedi al salone quando passare.",
+  "ORDINE_NON_CONFERMATO": "Non è stato possibile confermare l'ordine. Il carrello e la data di ritiro sono rimasti: riprova.",
+  "PRODOTTO_NON_DISPONIBILE": "Prodotto non disponibile",
+  "VARIANTE_NUMERO": "Formato @numero",
+  "FOTO_PRODOTTO": "Foto @numero",
+  "AUMENTA_QUANTITA": "Aumenta la quantità",
+  "DIMINUISCI_QUANTITA": "Diminuisci la quantità",
+  "RIMUOVI_DAL_CARRELLO": "Rimuovi dal carrello",
   // reliability
   "PAGINA_NON_CARICATA": "Non è stato possibile caricare questa pagina. Controlla la connessione e ricarica l'app.",
 } as const satisfies Readonly<Record<string, string>>;
