@@ -43,24 +43,24 @@ describe('reliability of the web build', () => {
     await context.close();
   });
 
-  it('offers to reload when the first screen cannot be loaded, and the reload shows it', async () => {
+  it('offers to reload when a screen cannot be loaded, and the reload shows it', async () => {
     const { context, page } = await newPage(rig.browser);
-    // The start-up files the page names itself load; every later chunk fails as on a dropped connection.
-    const startUp = new Set([...(await (await fetch(rig.app.url)).text()).matchAll(/(?:src|href)="(\/assets\/[^"]+\.js)"/g)].map((match) => match[1]));
+    await page.goto(rig.app.url);
+    await topPage(page).getByRole('textbox').first().waitFor();
+    // From here every chunk not yet fetched fails, as on a dropped connection: the salon home's among them.
     const refused: string[] = [];
     await context.route('**/assets/*.js', (route) => {
-      const path = new URL(route.request().url()).pathname;
-      if (startUp.has(path)) return route.continue();
-      refused.push(path);
+      refused.push(new URL(route.request().url()).pathname);
       return route.abort('internetdisconnected');
     });
-    await page.goto(rig.app.url);
+    await chooseSalon(page, 'trastevere', /Barberia Trastevere/);
     const failure = page.getByRole('alert').filter({ hasText: 'Non è stato possibile caricare questa pagina' });
     await failure.waitFor();
     expect(refused.length).toBeGreaterThan(0);
     await context.unroute('**/assets/*.js');
     await failure.getByRole('button', { name: 'Ricarica' }).click();
-    await page.locator('[data-route="/ricerca-salone"]').getByRole('textbox').first().waitFor();
+    // The salon was stored before its home failed, so the reload opens that home.
+    await topPage(page).getByRole('button', { name: 'Prenota' }).waitFor();
     await expect.poll(() => page.getByRole('alert').filter({ hasText: 'Non è stato possibile caricare questa pagina' }).count()).toBe(0);
     await context.close();
   });
