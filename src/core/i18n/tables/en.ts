@@ -394,4 +394,6 @@ export const en: Readonly<Record<Exclude<TranslationKey, MissingFromEnglish>, st
   "GIORNO_SENZA_ORARI_PER_DURATA": "This day has no time long enough for the chosen services.",
   "PROSSIMO_ORARIO_LIBERO": "Next free: @giorno at @ora",
   "NESSUN_ALTRO_ORARIO_LIBERO": "No later day has a free time.",
+  // reliability
+  "PAGINA_NON_CARICATA": "This page could not be loaded. Check your connection and reload the app.",
 };

@@ -394,4 +394,6 @@ export const es: Readonly<Record<Exclude<TranslationKey, MissingFromSpanish>, st
   "GIORNO_SENZA_ORARI_PER_DURATA": "Este día no tiene ninguna hora lo bastante larga para los servicios elegidos.",
   "PROSSIMO_ORARIO_LIBERO": "Próximo libre: @giorno a las @ora",
   "NESSUN_ALTRO_ORARIO_LIBERO": "Ningún día posterior tiene horas libres.",
+  // reliability
+  "PAGINA_NON_CARICATA": "No se ha podido cargar esta página. Comprueba la conexión y vuelve a cargar la app.",
 };

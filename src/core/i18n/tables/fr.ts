@@ -391,4 +391,6 @@ export const fr: Readonly<Record<Exclude<TranslationKey, MissingFromFrench>, str
   "GIORNO_SENZA_ORARI_PER_DURATA": "Ce jour n'a aucun créneau assez long pour les services choisis.",
   "PROSSIMO_ORARIO_LIBERO": "Prochain libre : @giorno à @ora",
   "NESSUN_ALTRO_ORARIO_LIBERO": "Aucun jour suivant n'a de créneau libre.",
+  // reliability
+  "PAGINA_NON_CARICATA": "Impossible de charger cette page. Vérifie ta connexion et recharge l'application.",
 };

@@ -418,6 +418,8 @@ export const it = {
   "GIORNO_SENZA_ORARI_PER_DURATA": "Questo giorno non ha un orario abbastanza lungo per i servizi scelti.",
   "PROSSIMO_ORARIO_LIBERO": "Prossimo libero: @giorno alle @ora",
   "NESSUN_ALTRO_ORARIO_LIBERO": "Nessun giorno successivo ha orari liberi.",
+  // reliability
+  "PAGINA_NON_CARICATA": "Non è stato possibile caricare questa pagina. Controlla la connessione e ricarica l'app.",
 } as const satisfies Readonly<Record<string, string>>;
 
 export type TranslationKey = keyof typeof it;
