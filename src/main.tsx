@@ -74,8 +74,8 @@ async function main(): Promise<void> {
   installSharedLook(registry.find(OverlayViews));
   registry.find(OverlayViews).define(connectivityOverlayViews);
   const language = store.appLocale.language ?? 'it';
-  await loadTranslations(language);
-  setAppLanguage(language);
+  // A table that cannot be fetched leaves the whole app in Italian, dates included, rather than half in each.
+  setAppLanguage((await loadTranslations(language)) ? language : 'it');
   connectBackNavigation(navigator, registry.find(AppLifecycleKey));
   recordNavigationBreadcrumbs(navigator, sentrySdk);
   await startErrorReporting({ sdk: sentrySdk, dsn: config.sentryDsn, store: reportStoreOf(store), showApp: () => showApp(navigator, store) });
