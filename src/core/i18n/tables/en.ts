@@ -371,4 +371,6 @@ export const en: Readonly<Record<Exclude<TranslationKey, MissingFromEnglish>, st
   "SERVIZIO_NON_VALIDO": "One of the chosen services is no longer available.",
   // account
   "IMMAGINE_PROFILO_TROPPO_GRANDE": "The picture is too large to be saved: choose a smaller one (8 MB at most).",
+  // reliability
+  "PAGINA_NON_CARICATA": "This page could not be loaded. Check your connection and reload the app.",
 };

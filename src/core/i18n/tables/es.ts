@@ -371,4 +371,6 @@ export const es: Readonly<Record<Exclude<TranslationKey, MissingFromSpanish>, st
   "SERVIZIO_NON_VALIDO": "Uno de los servicios elegidos ya no está disponible.",
   // account
   "IMMAGINE_PROFILO_TROPPO_GRANDE": "La imagen es demasiado grande para guardarla: elige una más pequeña (8 MB como máximo).",
+  // reliability
+  "PAGINA_NON_CARICATA": "No se ha podido cargar esta página. Comprueba la conexión y vuelve a cargar la app.",
 };

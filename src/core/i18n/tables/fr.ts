@@ -368,4 +368,6 @@ export const fr: Readonly<Record<Exclude<TranslationKey, MissingFromFrench>, str
   "SERVIZIO_NON_VALIDO": "L’un des services choisis n’est plus disponible.",
   // account
   "IMMAGINE_PROFILO_TROPPO_GRANDE": "L'image est trop grande pour être enregistrée : choisis-en une plus petite (8 Mo au maximum).",
+  // reliability
+  "PAGINA_NON_CARICATA": "Impossible de charger cette page. Vérifie ta connexion et recharge l'application.",
 };

@@ -395,6 +395,8 @@ export const it = {
   "SERVIZIO_NON_VALIDO": "Uno dei servizi scelti non è più disponibile.",
   // account
   "IMMAGINE_PROFILO_TROPPO_GRANDE": "L'immagine è troppo grande per essere salvata: scegline una più piccola (al massimo 8 MB).",
+  // reliability
+  "PAGINA_NON_CARICATA": "Non è stato possibile caricare questa pagina. Controlla la connessione e ricarica l'app.",
 } as const satisfies Readonly<Record<string, string>>;
 
 export type TranslationKey = keyof typeof it;
