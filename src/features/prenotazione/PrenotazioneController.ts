@@ -22,7 +22,7 @@ import { BookingSummary } from './BookingSummary';
 import { FreeTimes } from './FreeTimes';
 import type { BookingDetailsData } from './overlays';
 import { PasswordGate } from './PasswordGate';
-import { bookingBody, chairsBody, freeTimesBody, type BookingChoice } from './requestBodies';
+import { askedBooking, bookingBody, chairsBody, freeTimesBody, type BookingChoice } from './requestBodies';
 import { checkIfAllBooked } from './slotRules';
 import type { Orari, TempOrariDate, TempOrariModel } from './tempOrari';
 import { WaitingList } from './waitingList';
@@ -72,6 +72,7 @@ export class PrenotazioneController extends Controller {
       freeTimes: this.freeTimes,
       details,
       body: () => bookingBody(this.choice(), this.orarioSelezionato),
+      asked: () => askedBooking(this.choice(), this.orarioSelezionato),
     });
     this.summary = new BookingSummary({
       api: this.api,
