@@ -7,7 +7,7 @@ import type { JsonObject } from '../../core/models/fields';
 import { registry } from '../../core/registry';
 import { Routes } from '../../core/navigation/routeNames';
 import { bookingRig } from './testing/bookingRig';
-import { chairsAnswer, freeTimesAnswer, salonJson } from './testing/fixtures';
+import { chairsAnswer, freeTimesAnswer, salonJson, servizioJson } from './testing/fixtures';
 
 /** Short enough for a test; the app's own time-out stays 5 s. */
 const TEST_TIMEOUT_MS = 100;
@@ -32,7 +32,7 @@ function bookingOf(body: JsonObject, changes: JsonObject): JsonObject {
     idprenotazione: 77,
     idpoltrona: body.idPoltrona ?? null,
     salone: body.idSalone ?? null,
-    data_prenotazione: `${String(body.dataPrenotazione)}T00:00:00`,
+    data_prenotazione: `${body.dataPrenotazione as string}T00:00:00`,
     orario_start: body.oraInizio ?? null,
     orario_end: body.oraFine ?? null,
     nome_referente: 'mario rossi',
@@ -104,7 +104,7 @@ describe('a booking request that gets no answer', () => {
     ['a booking with other services in the history', { saves: true, answer: 'dropped', saved: { servizi: [{ idServizio: 1 }] } }, 'error'],
     ['booked, but the history cannot be had', { saves: true, answer: 'late', history: 'fails' }, 'error'],
   ])('%s: the app looks in the history and shows the %s', async (_case, script, outcome) => {
-    const { rig, controller, mario, local, sentBefore } = await onTimeStep(bookingServer(script), ['taglio', 'barba']);
+    const { rig, controller, local, sentBefore } = await onTimeStep(bookingServer(script), ['taglio', 'barba']);
 
     // Only the 3 s animation is faked; the time-out is the client's own, short one, driven by vi.waitFor.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -130,7 +130,7 @@ describe('a booking request that gets no answer', () => {
     expect(JSON.parse(sent[0]?.body ?? '{}')).toEqual({
       idSalone: 42,
       idPoltrona: 7,
-      servizi: mario.servizi.slice(0, 2).map((servizio) => expect.objectContaining({ idServizio: servizio.idServizio, nome: servizio.nome })),
+      servizi: [servizioJson(1, 'taglio', 30), servizioJson(2, 'barba', 15)],
       oraInizio: '09:00:00',
       oraFine: '09:45:00',
       dataPrenotazione: '2024-05-14',
