@@ -373,4 +373,5 @@ export const en: Readonly<Record<Exclude<TranslationKey, MissingFromEnglish>, st
   "IMMAGINE_PROFILO_TROPPO_GRANDE": "The picture is too large to be saved: choose a smaller one (8 MB at most).",
   // reliability
   "PAGINA_NON_CARICATA": "This page could not be loaded. Check your connection and reload the app.",
+  "TROPPI_TENTATIVI": "Too many attempts: wait a few minutes and try again.",
 };

@@ -373,4 +373,5 @@ export const es: Readonly<Record<Exclude<TranslationKey, MissingFromSpanish>, st
   "IMMAGINE_PROFILO_TROPPO_GRANDE": "La imagen es demasiado grande para guardarla: elige una más pequeña (8 MB como máximo).",
   // reliability
   "PAGINA_NON_CARICATA": "No se ha podido cargar esta página. Comprueba la conexión y vuelve a cargar la app.",
+  "TROPPI_TENTATIVI": "Demasiados intentos: espera unos minutos y vuelve a intentarlo.",
 };

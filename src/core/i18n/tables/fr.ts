@@ -370,4 +370,5 @@ export const fr: Readonly<Record<Exclude<TranslationKey, MissingFromFrench>, str
   "IMMAGINE_PROFILO_TROPPO_GRANDE": "L'image est trop grande pour être enregistrée : choisis-en une plus petite (8 Mo au maximum).",
   // reliability
   "PAGINA_NON_CARICATA": "Impossible de charger cette page. Vérifie ta connexion et recharge l'application.",
+  "TROPPI_TENTATIVI": "Trop de tentatives : patiente quelques minutes et réessaie.",
 };

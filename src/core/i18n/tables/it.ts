@@ -397,6 +397,7 @@ export const it = {
   "IMMAGINE_PROFILO_TROPPO_GRANDE": "L'immagine è troppo grande per essere salvata: scegline una più piccola (al massimo 8 MB).",
   // reliability
   "PAGINA_NON_CARICATA": "Non è stato possibile caricare questa pagina. Controlla la connessione e ricarica l'app.",
+  "TROPPI_TENTATIVI": "Troppi tentativi: attendi qualche minuto e riprova.",
 } as const satisfies Readonly<Record<string, string>>;
 
 export type TranslationKey = keyof typeof it;
