@@ -621,6 +621,8 @@ describe('booking', () => {
   it.each([
     ['no answer at all', noAnswer],
     ['an error page', text(503, 'Service Unavailable')],
+    ['a server error that names no reason', json(500, { message: 'Errore interno del server' })],
+    ['an expired sign-in', json(401, { message: 'Sessione scaduta' })],
   ])('after %s keeps the slot and shows the titled "ERRORE" snackbar', async (_case, answer) => {
     const rig = await onTimeStep();
     rig.http.on(BOOK, answer);
