@@ -7,7 +7,7 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServers } from '../server/src/index';
-import { CUSTOMERS, firstChair, Journey, TUESDAY_MORNING, type Language } from './bookingJourney';
+import { capitalizeEachWord, CUSTOMERS, firstChair, Journey, TUESDAY_MORNING, type Language } from './bookingJourney';
 import { salonRecord, seedPhoneStore } from './homeSupport';
 import { serveApp, type BuildKind } from './support/appServer';
 import { signIn as signInThroughApi } from './support/bookingThroughApi';
@@ -55,10 +55,12 @@ async function openSession(device: Device, signedIn: boolean): Promise<Session> 
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.clock.setFixedTime(TUESDAY_MORNING);
-  const session: Session = { device, context, page, journey: new Journey(page, device.language, () => context.close()), pageErrors, signedIn, ready: false };
+  // The web build signs in through its own screen (its store cannot be written from outside); a phone's is seeded.
+  const seeded = signedIn && device.build !== 'web';
+  const session: Session = { device, context, page, journey: new Journey(page, device.language, () => context.close()), pageErrors, signedIn: seeded, ready: false };
   if (device.build !== 'web') {
     // A phone starts on the tutorial; its store is written beforehand, with the salon and maybe the customer.
-    const user = signedIn ? (await signInThroughApi(servers.bookingUrl, CUSTOMERS.demo)).user : undefined;
+    const user = seeded ? (await signInThroughApi(servers.bookingUrl, CUSTOMERS.demo)).user : undefined;
     await page.goto(new URL('favicon.svg', appUrl(session)).toString());
     await seedPhoneStore(page, { salone: await salonRecord(servers.bookingUrl, 'trastevere'), ...(user ? { user } : {}) });
   }
@@ -126,6 +128,8 @@ interface Scenario {
   kept(session: Session): Promise<void>;
   /** "RIPROVA" on a failed load; otherwise the same button sends the request again from the same screen. */
   readonly retry: 'RIPROVA' | 'again';
+  /** How the failure is told, for the matrix. */
+  readonly told: string;
   /** The screen a retried load shows is where the next case starts. */
   readonly readyAfterRetry?: boolean;
   /** A success leaves a signed-in customer behind (sign-in), so the next case needs a new session. */
@@ -152,6 +156,7 @@ const SCENARIOS: readonly Scenario[] = [
     failed: (session) => failedLoad(session),
     kept: async (session) => expect(await top(session.page).getByRole('textbox').first().inputValue()).toBe(SEARCH_TEXT),
     retry: 'RIPROVA',
+    told: 'error view',
   },
   {
     request: 'salon record',
@@ -159,10 +164,12 @@ const SCENARIOS: readonly Scenario[] = [
     signedIn: false,
     prepare: (session) => atHome(session),
     trigger: (session) => session.page.reload().then(() => undefined),
-    shown: (session) => home(session.page).getByRole('button', { name: session.journey.t('PRENOTA') }),
+    // the salon's own page, not only the home shell's buttons around it
+    shown: (session) => home(session.page).getByText('Barberia Trastevere', { exact: true }),
     failed: (session) => failedLoad(session),
     kept: async () => {},
     retry: 'RIPROVA',
+    told: 'error view',
     readyAfterRetry: true,
   },
   {
@@ -171,10 +178,11 @@ const SCENARIOS: readonly Scenario[] = [
     signedIn: false,
     prepare: (session) => atHome(session),
     trigger: (session) => session.journey.openBooking(),
-    shown: (session) => session.journey.button(`${session.journey.t('SELEZIONA')} ${capitalized(barber)}`),
+    shown: (session) => session.journey.button(`${session.journey.t('SELEZIONA')} ${capitalizeEachWord(barber)}`),
     failed: (session) => failedLoad(session),
     kept: async () => {},
     retry: 'RIPROVA',
+    told: 'error view',
   },
   {
     request: 'free times',
@@ -191,6 +199,7 @@ const SCENARIOS: readonly Scenario[] = [
     // the chosen service stays, so "AVANTI" is still enabled
     kept: async (session) => expect(await session.journey.button(session.journey.t('AVANTI')).isEnabled()).toBe(true),
     retry: 'again',
+    told: 'silent',
   },
   {
     request: 'booking',
@@ -207,9 +216,13 @@ const SCENARIOS: readonly Scenario[] = [
     // the dialog and its loader closed, and the error told
     failed: async (session, sentBefore) =>
       proxy.hits('/prenotazioni/setPrenotazione') > sentBefore && (await overlayCount(session.page)) === 0 && (await visible(session.page.getByRole('alert'))),
-    // the slot stays chosen: "PRENOTA" is still enabled and sends it again
-    kept: async (session) => expect(await session.journey.button(session.journey.t('PRENOTA')).last().isEnabled()).toBe(true),
+    // the generic error, never a reason the answer did not give; the slot stays chosen, so "PRENOTA" sends it again
+    kept: async (session) => {
+      expect(await session.page.getByRole('alert').first().innerText()).toContain(session.journey.t('ERROR_SHORT_MESSAGE'));
+      expect(await session.journey.button(session.journey.t('PRENOTA')).last().isEnabled()).toBe(true);
+    },
     retry: 'again',
+    told: 'snackbar',
   },
   {
     request: 'history',
@@ -224,6 +237,7 @@ const SCENARIOS: readonly Scenario[] = [
     failed: (session) => failedLoad(session),
     kept: async () => {},
     retry: 'RIPROVA',
+    told: 'error view',
   },
   {
     request: 'sign-in',
@@ -248,6 +262,7 @@ const SCENARIOS: readonly Scenario[] = [
       expect(await journey.button(journey.t('ACCEDI')).isEnabled()).toBe(true);
     },
     retry: 'again',
+    told: 'dialog',
     successSpends: true,
   },
 ];
@@ -263,13 +278,6 @@ const PHONE_CASES: ReadonlyArray<[string, Fault]> = [
   ['chairs', 'answer after 4.9 s'],
   ['booking', 'answer after 5.1 s'],
 ];
-
-function capitalized(value: string): string {
-  return value
-    .split(' ')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
-    .join(' ');
-}
 
 function loaderCount(page: Page): Promise<number> {
   return page.locator('[data-overlay-name="loader"]').count();
@@ -336,7 +344,7 @@ async function runCase(device: Device, scenario: Scenario, fault: Fault): Promis
     await expectUsable(session);
     if (outcome === 'shown') {
       if (scenario.successSpends) await closeSession(`${device.build} ${scenario.request}`);
-      return 'works';
+      return fault === 'answer after 5.1 s' ? 'works: found after the time-out' : 'works';
     }
     await scenario.kept(session);
     if (scenario.retry === 'RIPROVA') {
@@ -345,10 +353,10 @@ async function runCase(device: Device, scenario: Scenario, fault: Fault): Promis
       await scenario.shown(session).first().waitFor();
       await expectUsable(session);
       session.ready = scenario.readyAfterRetry === true;
-      return 'fails → RIPROVA works';
+      return `${scenario.told} → RIPROVA works`;
     }
     session.ready = true;
-    return 'fails → tap again';
+    return `${scenario.told} → tap again`;
   } finally {
     proxy.clear();
   }

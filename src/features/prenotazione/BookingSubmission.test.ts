@@ -7,7 +7,7 @@ import type { JsonObject } from '../../core/models/fields';
 import { registry } from '../../core/registry';
 import { Routes } from '../../core/navigation/routeNames';
 import { bookingRig } from './testing/bookingRig';
-import { chairsAnswer, freeTimesAnswer, salonJson, servizioJson } from './testing/fixtures';
+import { chairsAnswer, firstSlotBookingBody, freeTimesAnswer, salonJson } from './testing/fixtures';
 
 /** Short enough for a test; the app's own time-out stays 5 s. */
 const TEST_TIMEOUT_MS = 100;
@@ -127,16 +127,7 @@ describe('a booking request that gets no answer', () => {
     // one booking request, as the server reads it, then the look in the history
     const sent = local.requests.slice(sentBefore);
     expect(sent.map((request) => request.path)).toEqual([BOOK, HISTORY]);
-    expect(JSON.parse(sent[0]?.body ?? '{}')).toEqual({
-      idSalone: 42,
-      idPoltrona: 7,
-      servizi: [servizioJson(1, 'taglio', 30), servizioJson(2, 'barba', 15)],
-      oraInizio: '09:00:00',
-      oraFine: '09:45:00',
-      dataPrenotazione: '2024-05-14',
-      nMaxPrenotazioni: '3',
-      prenWeb: '0',
-    });
+    expect(sent[0]?.body).toBe(firstSlotBookingBody());
   });
 
   it('does not look in the history after a refusal that came in time', async () => {
