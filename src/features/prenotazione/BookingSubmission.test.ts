@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HttpClient } from '../../core/api/httpClient';
+import { HttpClient, type HttpSender } from '../../core/api/httpClient';
 import { hangUp, json, LocalServer, type Answer, type ReceivedRequest } from '../../core/api/localServer.fixture';
 import { tr } from '../../core/i18n';
 import type { JsonObject } from '../../core/models/fields';
@@ -9,10 +9,15 @@ import { Routes } from '../../core/navigation/routeNames';
 import { bookingRig } from './testing/bookingRig';
 import { chairsAnswer, firstSlotBookingBody, freeTimesAnswer, salonJson } from './testing/fixtures';
 
-/** Short enough for a test; the app's own time-out stays 5 s. */
-const TEST_TIMEOUT_MS = 100;
 const BOOK = '/prenotazioni/setPrenotazione';
 const HISTORY = '/prenotazioni/getPrenotazioniCliente';
+
+/** The app's own client, but for the booking request, whose time-out is short enough for a test (the app's stays 5 s). */
+function shortBookingTimeout(): HttpSender {
+  const client = new HttpClient();
+  const booking = new HttpClient(100);
+  return { send: (request) => (new URL(request.url).pathname === BOOK ? booking : client).send(request) };
+}
 
 type BookingAnswer = 'late' | 'dropped';
 
@@ -76,7 +81,7 @@ let server: LocalServer | undefined;
 async function onTimeStep(answer: Answer, services: readonly string[]) {
   const local = await LocalServer.start(answer);
   server = local;
-  const rig = bookingRig({ salon: salonJson(), server: { http: new HttpClient(TEST_TIMEOUT_MS), url: local.url } });
+  const rig = bookingRig({ salon: salonJson(), server: { http: shortBookingTimeout(), url: local.url } });
   const controller = await rig.open();
   const [mario] = controller.loadState.status === 'success' ? controller.loadState.value.poltrone : [];
   if (mario === undefined) throw new Error('no chairs');
