@@ -52,7 +52,7 @@ export function text(language: Language, key: TranslationKey): string {
   return translationTables[language][key] ?? translationTables.it[key] ?? key;
 }
 
-function capitalizeEachWord(value: string): string {
+export function capitalizeEachWord(value: string): string {
   return value
     .split(' ')
     .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())

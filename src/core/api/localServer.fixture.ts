@@ -25,6 +25,9 @@ export function text(status: number, body: string): Answer {
   };
 }
 
+/** The booking server's refusal of an account endpoint pressed too hard. */
+export const tooManyAttempts: Answer = json(429, { message: 'Troppi tentativi: riprova tra 60 secondi' }, { 'Retry-After': '60' });
+
 /** Never answers; the connection stays open until the client gives up or the server closes. */
 export const silence: Answer = () => {};
 

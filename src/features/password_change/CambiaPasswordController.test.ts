@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startServers } from '../../../server/src/index';
-import { json, LocalServer, text, type Answer } from '../../core/api/localServer.fixture';
+import { json, LocalServer, text, tooManyAttempts, type Answer } from '../../core/api/localServer.fixture';
 import { ApiService } from '../../core/api/ApiService';
 import { tr } from '../../core/i18n';
 import type { JsonObject } from '../../core/models/fields';
@@ -56,7 +56,7 @@ async function openChange(user: JsonObject, bookingUrl = servers.bookingUrl) {
     const entry = navigator.stack.findLast((candidate) => candidate.kind === 'overlay');
     return entry?.kind === 'overlay' ? (entry.request as AlertRequest).title : navigator.stack.length;
   };
-  return { store, controller, type, outcome };
+  return { store, controller, type, outcome, navigator };
 }
 
 const success = () => tr('CAMBIO_PASSWORD_DIALOG_SUCCESSO_TITLE');
@@ -108,11 +108,31 @@ describe('changing the password', () => {
     expect([outcome(), store.token]).toEqual([failure(), user.token]);
   });
 
+  it("says to try later, not that the password is wrong, once the booking server's brake holds the account back", async () => {
+    const braked = await startServers({ bookingPort: 0, shopPort: 0, dbPath: ':memory:', seedDemo: true, accountLimits: { perAddress: 1 } });
+    try {
+      const answer = await fetch(`${braked.bookingUrl}/auth/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: 'demo@tondelo.app', pwd: 'Demo1234!' }),
+      });
+      const { controller, type, navigator } = await openChange(((await answer.json()) as { user: JsonObject }).user, braked.bookingUrl);
+      const messages = () => navigator.stack.flatMap((entry) => (entry.kind === 'overlay' ? [(entry.request as AlertRequest).message] : []));
+      type('Sbagliata1!', 'Rasoio99!');
+      await controller.cambiaPassword();
+      await controller.cambiaPassword();
+      expect(messages()).toEqual([tr('CAMBIO_PASSWORD_DIALOG_ERRORE_DESC'), tr('TROPPI_TENTATIVI')]);
+    } finally {
+      await braked.close();
+    }
+  });
+
   it.each<[string, Answer, () => string]>([
     ['a 2xx without a user', json(200, { msg: 'Password modificata' }), success],
     ['a 2xx whose body cannot be read', text(200, 'ok'), success],
     ['a 2xx whose user has the wrong shape', json(200, { user: { idutente: 'sette' } }), success],
     ['a server error', json(500, { message: 'boom' }), failure],
+    ['too many attempts', tooManyAttempts, () => tr('ERRORE')],
   ])('%s closes the loader, shows its outcome and leaves the stored user as it was', async (_case, answer, expected) => {
     const local = await LocalServer.start(answer);
     try {

@@ -8,6 +8,7 @@ import { isJsonObject } from '../../core/models/fields';
 import type { User } from '../../core/models/user/User';
 import { UserModel } from '../../core/models/user/UserModel';
 import { showAlert, withLoader } from '../../core/navigation/overlays';
+import { isTooManyAttempts, showTooManyAttempts } from '../../core/navigation/tooManyAttempts';
 import { registry } from '../../core/registry';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 
@@ -36,6 +37,10 @@ export class CambiaPasswordController extends Controller {
     try {
       const body = { oldPwd: this.form.value('old_password'), newPwd: this.form.value('new_password') };
       const response = await withLoader(() => registry.find(ApiService).cambioPwd(body));
+      if (isTooManyAttempts(response)) {
+        showTooManyAttempts();
+        return;
+      }
       if (!isSuccess(response)) {
         this.showOutcome('CAMBIO_PASSWORD_DIALOG_ERRORE_TITLE', 'CAMBIO_PASSWORD_DIALOG_ERRORE_DESC');
         return;

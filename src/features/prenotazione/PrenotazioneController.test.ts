@@ -10,7 +10,7 @@ import { registry } from '../../core/registry';
 import { PrenotazioneController } from './PrenotazioneController';
 import { dayText } from './requestBodies';
 import { bookingRig, demoUser, type RigOptions } from './testing/bookingRig';
-import { chairsAnswer, freeTimesAnswer, salonJson, servizioJson } from './testing/fixtures';
+import { chairsAnswer, firstSlotBookingBody, freeTimesAnswer, salonJson, servizioJson } from './testing/fixtures';
 import { deferred, json, noAnswer, text } from './testing/scriptedHttp';
 import type { TempOrariDate } from './tempOrari';
 
@@ -567,18 +567,7 @@ describe('booking', () => {
     expect(rig.stack()).toEqual(['/barber', '/prenotazione', 'booking.confirm', 'booking.confirmed']);
     await vi.advanceTimersByTimeAsync(3000);
     await booking;
-    expect(rig.http.lastBody(BOOK)).toBe(
-      JSON.stringify({
-        idSalone: 42,
-        idPoltrona: 7,
-        servizi: [servizioJson(1, 'taglio', 30), servizioJson(2, 'barba', 15)],
-        oraInizio: '09:00:00',
-        oraFine: '09:45:00',
-        dataPrenotazione: '2024-05-14',
-        nMaxPrenotazioni: '3',
-        prenWeb: '0',
-      }),
-    );
+    expect(rig.http.lastBody(BOOK)).toBe(firstSlotBookingBody());
     expect(rig.stack()).toEqual([Routes.riepilogoPrenotazione]);
     expect(registry.find(PrenotazioneController)).toBe(rig.controller);
     void rig.controller.toStoricoPrenotazioni();
@@ -621,6 +610,8 @@ describe('booking', () => {
   it.each([
     ['no answer at all', noAnswer],
     ['an error page', text(503, 'Service Unavailable')],
+    ['a server error that names no reason', json(500, { message: 'Errore interno del server' })],
+    ['an expired sign-in', json(401, { message: 'Sessione scaduta' })],
   ])('after %s keeps the slot and shows the titled "ERRORE" snackbar', async (_case, answer) => {
     const rig = await onTimeStep();
     rig.http.on(BOOK, answer);

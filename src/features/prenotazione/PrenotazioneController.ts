@@ -25,7 +25,7 @@ import type { BookingDetailsData } from './overlays';
 import { PasswordGate } from './PasswordGate';
 import { Rebooking } from './rebooking/Rebooking';
 import type { RebookingChange } from './rebooking/rebookingPlan';
-import { bookingBody, chairsBody, freeTimesBody, type BookingChoice } from './requestBodies';
+import { askedBooking, bookingBody, chairsBody, freeTimesBody, type BookingChoice } from './requestBodies';
 import { checkIfAllBooked } from './slotRules';
 import type { Orari, TempOrariDate, TempOrariModel } from './tempOrari';
 import { WaitingList } from './waitingList';
@@ -76,6 +76,7 @@ export class PrenotazioneController extends Controller {
       freeTimes: this.freeTimes,
       details,
       body: () => bookingBody(this.choice(), this.orarioSelezionato),
+      asked: () => askedBooking(this.choice(), this.orarioSelezionato),
     });
     this.summary = new BookingSummary({
       api: this.api,

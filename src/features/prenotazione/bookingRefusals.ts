@@ -17,9 +17,13 @@ export interface BookingRefusal {
   readonly slotTaken: boolean;
 }
 
-/** What a refused booking tells the user; none when the answer is not a JSON object (no answer, an error page). */
+/**
+ * What a refused booking tells the user; none when the answer names no reason: not a JSON object (no answer,
+ * an error page) or one without a "stringCode" (a server error, an expired sign-in), which says nothing about
+ * the time either.
+ */
 export function bookingRefusal(body: unknown): BookingRefusal | undefined {
-  if (!isJsonObject(body)) return undefined;
-  const code = typeof body.stringCode === 'string' ? body.stringCode : '';
+  if (!isJsonObject(body) || typeof body.stringCode !== 'string') return undefined;
+  const code = body.stringCode;
   return { message: REFUSAL_MESSAGES.get(code) ?? 'ORARIO_NON_VALIDO', slotTaken: code === 'orarioNonDisponibile' };
 }

@@ -1,4 +1,5 @@
 import { dateFormat } from '../../core/format';
+import type { RequestedBooking } from '../../core/models/booking/matchingBooking';
 import { Servizi, type Poltrone } from '../../core/models/booking/poltroneServizi';
 import type { JsonObject } from '../../core/models/fields';
 import type { SaloneModel } from '../../core/models/salone/SaloneModel';
@@ -50,6 +51,24 @@ export function bookingBody(choice: BookingChoice, slot: Orari | undefined): Jso
     dataPrenotazione: slot === undefined ? null : dayText(slot.data),
     nMaxPrenotazioni: choice.salone?.nMaxPrenotazioni ?? DEFAULT_MAX_PRENOTAZIONI,
     prenWeb: '0',
+  };
+}
+
+/** What the booking request asks for, with the salon it asks it of. */
+export interface AskedBooking extends RequestedBooking {
+  readonly idSalone: number | null;
+}
+
+/** The booking that `bookingBody` asks for, to look it up among the customer's bookings; none without a chair or a slot. */
+export function askedBooking(choice: BookingChoice, slot: Orari | undefined): AskedBooking | undefined {
+  const idPoltrona = choice.poltrona?.idpoltrona;
+  if (idPoltrona == null || slot?.oraInizio == null) return undefined;
+  return {
+    idSalone: choice.poltrona?.salone ?? null,
+    idPoltrona,
+    day: slot.data,
+    oraInizio: slot.oraInizio,
+    serviceIds: choice.servizi.flatMap((servizio) => (servizio.idServizio == null ? [] : [servizio.idServizio])),
   };
 }
 

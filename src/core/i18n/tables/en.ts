@@ -396,4 +396,5 @@ export const en: Readonly<Record<Exclude<TranslationKey, MissingFromEnglish>, st
   "NESSUN_ALTRO_ORARIO_LIBERO": "No later day has a free time.",
   // reliability
   "PAGINA_NON_CARICATA": "This page could not be loaded. Check your connection and reload the app.",
+  "TROPPI_TENTATIVI": "Too many attempts: wait a few minutes and try again.",
 };

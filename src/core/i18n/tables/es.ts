@@ -396,4 +396,5 @@ export const es: Readonly<Record<Exclude<TranslationKey, MissingFromSpanish>, st
   "NESSUN_ALTRO_ORARIO_LIBERO": "Ningún día posterior tiene horas libres.",
   // reliability
   "PAGINA_NON_CARICATA": "No se ha podido cargar esta página. Comprueba la conexión y vuelve a cargar la app.",
+  "TROPPI_TENTATIVI": "Demasiados intentos: espera unos minutos y vuelve a intentarlo.",
 };

@@ -393,4 +393,5 @@ export const fr: Readonly<Record<Exclude<TranslationKey, MissingFromFrench>, str
   "NESSUN_ALTRO_ORARIO_LIBERO": "Aucun jour suivant n'a de créneau libre.",
   // reliability
   "PAGINA_NON_CARICATA": "Impossible de charger cette page. Vérifie ta connexion et recharge l'application.",
+  "TROPPI_TENTATIVI": "Trop de tentatives : patiente quelques minutes et réessaie.",
 };

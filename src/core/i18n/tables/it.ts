@@ -420,6 +420,7 @@ export const it = {
   "NESSUN_ALTRO_ORARIO_LIBERO": "Nessun giorno successivo ha orari liberi.",
   // reliability
   "PAGINA_NON_CARICATA": "Non è stato possibile caricare questa pagina. Controlla la connessione e ricarica l'app.",
+  "TROPPI_TENTATIVI": "Troppi tentativi: attendi qualche minuto e riprova.",
 } as const satisfies Readonly<Record<string, string>>;
 
 export type TranslationKey = keyof typeof it;

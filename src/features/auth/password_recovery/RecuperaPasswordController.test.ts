@@ -1,9 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startServers } from '../../../../server/src/index';
-import { json, LocalServer } from '../../../core/api/localServer.fixture';
+import { json, LocalServer, tooManyAttempts, type Answer } from '../../../core/api/localServer.fixture';
 import { ApiService } from '../../../core/api/ApiService';
 import { tr } from '../../../core/i18n';
 import { Navigator } from '../../../core/navigation/Navigator';
+import type { AlertRequest } from '../../../core/navigation/overlayRequests';
 import { Routes } from '../../../core/navigation/routeNames';
 import { bind } from '../../../core/navigation/routes';
 import { SnackbarQueue } from '../../../core/navigation/snackbars';
@@ -38,7 +39,8 @@ function openRecovery(bookingUrl = servers.bookingUrl) {
   void navigator.toNamed(Routes.recuperaPassword);
   const shown = vi.spyOn(SnackbarQueue.prototype, 'show');
   const stack = () => navigator.stack.map((entry) => (entry.kind === 'page' ? entry.context.path : entry.request.name));
-  return { controller: registry.find(RecuperaPasswordController), stack, shown };
+  const alert = () => navigator.stack.flatMap((entry) => (entry.kind === 'overlay' && entry.request.name === 'alert' ? [(entry.request as AlertRequest).message] : []));
+  return { controller: registry.find(RecuperaPasswordController), stack, shown, alert };
 }
 
 const mails = () => servers.db.prepare("SELECT recipient FROM mail_outbox WHERE kind = 'password_reset'").all();
@@ -77,6 +79,25 @@ describe('password recovery', () => {
       expect([stack(), controller.email, shown.mock.calls.length]).toEqual([['/accesso', '/recupera-password'], 'demo@tondelo.app', 0]);
     } finally {
       await local?.close();
+    }
+  });
+
+  it.each<[string, Answer | 'braked', string[]]>([
+    ['too many requests', tooManyAttempts, [tr('TROPPI_TENTATIVI')]],
+    ["the booking server's own brake", 'braked', [tr('TROPPI_TENTATIVI')]],
+    ['another refusal', json(400, { message: 'Richiesta non valida' }), []],
+  ])('after %s says %j and keeps the address', async (_case, answer, said) => {
+    const braked = answer === 'braked' ? await startServers({ bookingPort: 0, shopPort: 0, dbPath: ':memory:', seedDemo: true, accountLimits: { perAddress: 1 } }) : undefined;
+    const local = answer === 'braked' ? undefined : await LocalServer.start(answer);
+    try {
+      const { controller, stack, alert } = openRecovery(braked?.bookingUrl ?? local?.url);
+      controller.form.control('email').setValue('demo@tondelo.app');
+      // the brake lets one request through for an address, then holds it back
+      if (braked) await controller.recuperaPassword();
+      await controller.recuperaPassword();
+      expect([stack().filter((name) => name !== 'alert'), controller.email, alert()]).toEqual([['/accesso', '/recupera-password'], 'demo@tondelo.app', said]);
+    } finally {
+      await Promise.all([braked?.close(), local?.close()]);
     }
   });
 });

@@ -6,6 +6,7 @@ import { FormControl, FormGroup, Validators } from '../../../core/forms';
 import { tr } from '../../../core/i18n';
 import { withLoader } from '../../../core/navigation/overlays';
 import { showCustomSnackBar } from '../../../core/navigation/snackbars';
+import { isTooManyAttempts, showTooManyAttempts } from '../../../core/navigation/tooManyAttempts';
 import { registry } from '../../../core/registry';
 
 /** Asks the booking server to mail the account's address the way to a new password. */
@@ -18,10 +19,14 @@ export class RecuperaPasswordController extends Controller {
     return this.form.value('email');
   }
 
-  /** A refused or unanswered request only closes the loader; the address stays for another try. */
+  /**
+   * A refused or unanswered request only closes the loader, but for too many requests, which says to wait; the
+   * address stays for another try.
+   */
   readonly recuperaPassword = singleFlight(async (): Promise<void> => {
     if (this.email === '' || !this.form.valid) return;
     const response = await withLoader(() => registry.find(ApiService).resetPwdUser({ email: this.email }));
     if (isSuccess(response)) showCustomSnackBar(tr('EMAIL_INVIATA'));
+    else if (isTooManyAttempts(response)) showTooManyAttempts();
   });
 }

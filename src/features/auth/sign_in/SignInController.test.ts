@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startServers } from '../../../../server/src/index';
 import { ApiService } from '../../../core/api/ApiService';
+import { LocalServer, tooManyAttempts } from '../../../core/api/localServer.fixture';
 import { SaloneModel } from '../../../core/models/salone/SaloneModel';
 import { User } from '../../../core/models/user/User';
 import { tr } from '../../../core/i18n';
@@ -289,6 +290,45 @@ describe('request bodies', () => {
       ]);
     } finally {
       await capture.close();
+    }
+  });
+});
+
+describe('too many attempts', () => {
+  const token: FacebookAccessToken = { token: 'sim-facebook-anna', userId: 'fb-anna' };
+  const credential: AppleCredential = { authorizationCode: 'sim-apple-anna', identityToken: 'id', user: 'u', email: null, givenName: null, familyName: null };
+  let refusing: LocalServer;
+  beforeAll(async () => {
+    refusing = await LocalServer.start(tooManyAttempts);
+  });
+  afterAll(() => refusing.close());
+
+  it.each<[string, Setup, 'login' | 'loginWithFacebook' | 'loginWithApple']>([
+    ['e-mail and password', {}, 'login'],
+    ['Facebook', { facebook: { logIn: async () => token, currentAccessToken: async () => token } }, 'loginWithFacebook'],
+    ['Apple', { apple: { authorize: async () => credential } }, 'loginWithApple'],
+  ])('%s: a 429 says to try later instead of a wrong password, and keeps the form', async (_case, setup, operation) => {
+    const { controller, store, stack, navigator } = openSignIn({ ...setup, bookingUrl: refusing.url });
+    typeCredentials(controller, 'demo@tondelo.app', 'Demo1234!');
+    await controller[operation]();
+    expect(stack()).toEqual(['/barber', '/accesso', 'alert']);
+    expect(navigator.topEntry).toMatchObject({ request: { title: tr('ERRORE'), message: tr('TROPPI_TENTATIVI') } });
+    expect(store.user).toBeNull();
+    expect([controller.form.value('email'), controller.form.value('password')]).toEqual(['demo@tondelo.app', 'Demo1234!']);
+  });
+
+  it("says so once the booking server's own brake holds an address back", async () => {
+    const braked = await startServers({ bookingPort: 0, shopPort: 0, dbPath: ':memory:', seedDemo: true, accountLimits: { perAddress: 1 } });
+    try {
+      const { controller, navigator } = openSignIn({ bookingUrl: braked.bookingUrl });
+      typeCredentials(controller, 'demo@tondelo.app', 'Wrong1234!');
+      await controller.login();
+      expect(navigator.topEntry).toMatchObject({ request: { message: tr('ERRORE_DI_ACCESSO_DIALOG_DESC') } });
+      if (navigator.topEntry?.kind === 'overlay') navigator.topEntry.handle.close();
+      await controller.login();
+      expect(navigator.topEntry).toMatchObject({ request: { message: tr('TROPPI_TENTATIVI') } });
+    } finally {
+      await braked.close();
     }
   });
 });

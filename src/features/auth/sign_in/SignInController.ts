@@ -11,6 +11,7 @@ import { Navigator } from '../../../core/navigation/Navigator';
 import type { OverlayHandle } from '../../../core/navigation/overlayRequests';
 import { showAlert, showLoader } from '../../../core/navigation/overlays';
 import { salonHomePath } from '../../../core/navigation/routeArguments';
+import { isTooManyAttempts, showTooManyAttempts } from '../../../core/navigation/tooManyAttempts';
 import { Routes } from '../../../core/navigation/routeNames';
 import { AppleSignInKey } from '../../../core/platform/socialSignIn/AppleSignIn';
 import { FacebookSignInKey } from '../../../core/platform/socialSignIn/FacebookSignIn';
@@ -93,10 +94,10 @@ export class SignInController extends Controller {
         lang: this.language(),
         guidOneSignal: await this.pushId(),
       };
-      const model = readUser(await this.api.login(body));
+      const response = await this.api.login(body);
+      const model = readUser(response);
       if (model === undefined) {
-        loader.close();
-        this.showLoginError();
+        this.failed(response, loader, () => this.showLoginError());
         return;
       }
       await this.signedIn(model, loader);
@@ -116,10 +117,10 @@ export class SignInController extends Controller {
       }
       const token = await facebook.currentAccessToken();
       const body: JsonObject = { tokenf: token?.token ?? null, codS: salone?.idSalone ?? null, lang: this.language(), guidOneSignal, campagna };
-      const model = readUser(await this.api.loginFb(body));
+      const response = await this.api.loginFb(body);
+      const model = readUser(response);
       if (model === undefined) {
-        loader.close();
-        console.debug('Errore al login facebook:');
+        this.failed(response, loader, () => console.debug('Errore al login facebook:'));
         return;
       }
       await this.signedIn(model, loader, token?.userId ?? null);
@@ -139,9 +140,10 @@ export class SignInController extends Controller {
         guidOneSignal: await this.pushId(),
         campagna: this.campagna(),
       };
-      const model = readUser(await this.api.loginApple(body));
+      const response = await this.api.loginApple(body);
+      const model = readUser(response);
       if (model === undefined) {
-        loader.close();
+        this.failed(response, loader);
         return;
       }
       await this.signedIn(model, loader, credential.email);
@@ -203,6 +205,13 @@ export class SignInController extends Controller {
     if (socialEmail !== undefined) this.trackRegistration(socialEmail);
     // The new stack replaces the loader with everything else.
     void this.navigator.offAllNamed(salonHomePath(this.store.salone?.codSalone));
+  }
+
+  /** A refusal for too many attempts says so on every way in; other failures end as that way's own. */
+  private failed(response: ApiResponse, loader: OverlayHandle, otherwise: () => void = () => {}): void {
+    loader.close();
+    if (isTooManyAttempts(response)) showTooManyAttempts();
+    else otherwise();
   }
 
   /** Wrong credentials or no answer: the user stays on the screen with what they typed. */

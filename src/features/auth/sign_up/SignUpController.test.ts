@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startServers } from '../../../../server/src/index';
-import { json, LocalServer, text, type Answer } from '../../../core/api/localServer.fixture';
+import { json, LocalServer, text, tooManyAttempts, type Answer } from '../../../core/api/localServer.fixture';
 import { ApiService } from '../../../core/api/ApiService';
 import { setAppLanguage, tr } from '../../../core/i18n';
 import type { JsonObject } from '../../../core/models/fields';
@@ -288,6 +288,23 @@ describe('the outcome', () => {
     expect(stack()).toEqual(['/accesso', '/registrazione', 'signUp.consents']);
     expect([controller.email, controller.nome, controller.telefono, controller.acconsento3]).toEqual(['demo@tondelo.app', 'Giulia', '+393331234567', true]);
     expect(analytics.events).toEqual([]);
+  });
+
+  it.each<[string, Answer, () => [string, string]]>([
+    ['too many sign-ups', tooManyAttempts, () => [tr('ERRORE'), tr('TROPPI_TENTATIVI')]],
+    ['an e-mail already registered', json(409, { message: 'Email già registrata' }), () => [tr('REGISTRAZIONE_DIALOG_TITOLO_EMAIL_GIA_REGISTRATA'), tr('REGISTRAZIONE_DIALOG_DESC_EMAIL_GIA_REGISTRATA')]],
+  ])('%s tells its own reason and keeps what was typed', async (_case, answer, expected) => {
+    const server = await LocalServer.start(answer);
+    try {
+      const { controller, stack, alert } = await openSignUp({ device: 'ios', bookingUrl: server.url });
+      type(controller);
+      await controller.confirmSignUp();
+      expect(stack()).toEqual(['/accesso', '/registrazione', 'alert']);
+      expect(alertTexts(alert()?.request)).toEqual(expected());
+      expect([controller.email, controller.password]).toEqual([valid.email, valid.password]);
+    } finally {
+      await server.close();
+    }
   });
 
   describe.each<[string, Answer | undefined]>([

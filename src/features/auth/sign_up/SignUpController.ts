@@ -9,6 +9,7 @@ import { Navigator } from '../../../core/navigation/Navigator';
 import type { OverlayHandle } from '../../../core/navigation/overlayRequests';
 import { openSheet, showAlert, withLoader } from '../../../core/navigation/overlays';
 import { Routes } from '../../../core/navigation/routeNames';
+import { isTooManyAttempts, showTooManyAttempts } from '../../../core/navigation/tooManyAttempts';
 import { isIOS } from '../../../core/platform/deviceKind';
 import { registry } from '../../../core/registry';
 import { MixPanelService } from '../../../core/services/analytics/MixPanelService';
@@ -148,6 +149,7 @@ export class SignUpController extends Controller {
         return;
       }
       if (response.statusCode === EMAIL_ALREADY_REGISTERED) this.alreadyRegistered();
+      else if (isTooManyAttempts(response)) showTooManyAttempts();
       else this.refused();
     } catch (error) {
       console.debug(String(error));

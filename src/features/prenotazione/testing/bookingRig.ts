@@ -1,5 +1,6 @@
 import { CalendarService } from '../../../core/services/calendar/CalendarService';
 import { ApiService } from '../../../core/api/ApiService';
+import type { HttpSender } from '../../../core/api/httpClient';
 import type { JsonObject } from '../../../core/models/fields';
 import { SaloneModel } from '../../../core/models/salone/SaloneModel';
 import { User } from '../../../core/models/user/User';
@@ -31,6 +32,8 @@ export interface RigOptions {
   signedIn?: boolean;
   /** Stored before the flow opens. */
   stored?: (store: DeviceStorageProvider) => void;
+  /** A real local server (both servers' address) and the client that reaches it, instead of the scripted transport. */
+  server?: { readonly http: HttpSender; readonly url: string };
 }
 
 export const demoUser = { idutente: 5, email: 'demo@tondelo.app', token: 'token-5' };
@@ -39,7 +42,7 @@ export const demoUser = { idutente: 5, email: 'demo@tondelo.app', token: 'token-
  * A booking flow with a real navigator and a real `ApiService` over a scripted transport, and an in-memory
  * store. The routes around the flow are blank screens.
  */
-export function bookingRig({ salon, signedIn = true, stored }: RigOptions = {}) {
+export function bookingRig({ salon, signedIn = true, stored, server }: RigOptions = {}) {
   registry.reset();
   while (snackbars.current) snackbars.dismiss();
   const store = new DeviceStorageProvider({ deviceLocale: () => 'it-IT' });
@@ -47,7 +50,10 @@ export function bookingRig({ salon, signedIn = true, stored }: RigOptions = {}) 
   if (signedIn) store.saveUserToStorage(User.fromJson(demoUser));
   stored?.(store);
   const http = new ScriptedHttp();
-  registry.put(ApiService, new ApiService({ store, http, bookingServerUrl: 'http://booking.test', shopServerUrl: 'http://shop.test' }), { permanent: true });
+  const api = server
+    ? new ApiService({ store, http: server.http, bookingServerUrl: server.url, shopServerUrl: server.url })
+    : new ApiService({ store, http, bookingServerUrl: 'http://booking.test', shopServerUrl: 'http://shop.test' });
+  registry.put(ApiService, api, { permanent: true });
   registry.put(CalendarService, new CalendarService({ store }), { permanent: true });
   const flow = bind(PrenotazioneController, () => new ObservedController({ store }));
   const routes: RouteDefinition[] = [

@@ -61,3 +61,17 @@ export const freeTimesAnswer: JsonObject = {
     { data: '2024-05-16T00:00:00', isClosed: false, orari: [{ oraInizio: '15:00:00', oraFine: '15:45:00', isBooked: false }] },
   ],
 };
+
+/** The booking body of Mario's cut and beard in the first slot of `freeTimesAnswer`, at a salon of `salonJson()`, as it goes on the wire. */
+export function firstSlotBookingBody(): string {
+  return JSON.stringify({
+    idSalone: 42,
+    idPoltrona: 7,
+    servizi: [servizioJson(1, 'taglio', 30), servizioJson(2, 'barba', 15)],
+    oraInizio: '09:00:00',
+    oraFine: '09:45:00',
+    dataPrenotazione: '2024-05-14',
+    nMaxPrenotazioni: '3',
+    prenWeb: '0',
+  });
+}
