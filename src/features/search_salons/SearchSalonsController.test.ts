@@ -237,6 +237,14 @@ describe('choosing a salon', () => {
     expect(registry.tryFind(SearchSalonsController)).toBeUndefined();
   });
 
+  it('shows its loader while the salon is asked for, and closes it on every outcome', async () => {
+    const controller = await openSearch();
+    const choosing = controller.goToSalone(shownSalon(controller, 0));
+    expect(navigator.stack.flatMap((entry) => (entry.kind === 'overlay' ? [entry.request.name] : []))).toEqual(['loader']);
+    await choosing;
+    expect(openDialogs()).toBe(0);
+  });
+
   it('asks for the salon once for a double tap', async () => {
     const controller = await openSearch();
     const salon = shownSalon(controller, 0);

@@ -136,13 +136,16 @@ export class SearchSalonsController extends Controller {
   /** A salon tile; a double tap asks for the salon once. */
   readonly goToSalone = singleFlight((salone: SaloniModel) => this.chooseSalone(salone));
 
+  /** Under the loader: the salon's record may take up to the request time-out, and the list must not look dead. */
   private async chooseSalone(salone: SaloniModel): Promise<void> {
     try {
-      const response = await this.api.getSalone({
-        saloneUsername: salone.username,
-        emailUser: this.store.user?.email ?? '',
-        guidOneSignal: this.store.guidOneSignal,
-      });
+      const response = await withLoader(() =>
+        this.api.getSalone({
+          saloneUsername: salone.username,
+          emailUser: this.store.user?.email ?? '',
+          guidOneSignal: this.store.guidOneSignal,
+        }),
+      );
       if (!isSuccess(response) || !isJsonObject(response.body) || !isJsonObject(response.body.salone)) return;
       this.store.saveSaloneToStorage(SaloneModel.fromJson(response.body.salone));
       // The home takes the record just stored instead of asking for it again. The promise settles only when
