@@ -339,8 +339,10 @@ async function runCase(device: Device, scenario: Scenario, fault: Fault): Promis
   proxy.inject(scenario.path, fault);
   try {
     await scenario.trigger(session);
+    // The request must have gone out before the screen's state says anything: a home drawn from the stored
+    // salon shows its name before its refresh is even sent.
+    await expect.poll(() => proxy.hits(scenario.path)).toBeGreaterThan(sentBefore);
     const outcome = await settle(scenario, session, sentBefore);
-    expect(proxy.hits(scenario.path)).toBeGreaterThan(sentBefore);
     await expectUsable(session);
     if (outcome === 'shown') {
       if (scenario.successSpends) await closeSession(`${device.build} ${scenario.request}`);
