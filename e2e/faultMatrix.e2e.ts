@@ -211,7 +211,11 @@ const SCENARIOS: readonly Scenario[] = [
       await session.journey.waitForTimes(barber);
       await session.journey.chooseFirstFreeSlot();
     },
-    trigger: (session) => session.journey.book(),
+    // The previous case's snackbar must be gone, or it would read as this case's error.
+    trigger: async (session) => {
+      await session.page.getByRole('alert').first().waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+      await session.journey.book();
+    },
     shown: (session) => session.page.locator('[data-route="/riepilogo-prenotazione"][aria-hidden="false"]'),
     // the dialog and its loader closed, and the error told
     failed: async (session, sentBefore) =>
