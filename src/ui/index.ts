@@ -25,6 +25,8 @@ export { VALIDATION_MESSAGES, validationMessageKey } from './fields/validationMe
 export { formatDisplayDate } from './fields/date/dateText';
 
 export { CustomImageNetwork, type ImageFit } from './images/CustomImageNetwork';
+export { InitialsPicture, CoverFallback } from './images/InitialsPicture';
+export { initialsOf } from './images/initials';
 export { CustomProfileAvatar } from './images/CustomProfileAvatar';
 export { CustomFlags } from './images/CustomFlags';
 export { flagCodeFor } from './images/flagChoice';
@@ -34,6 +36,7 @@ export { CustomScaffold } from './layout/CustomScaffold';
 export { CustomAppBar } from './layout/CustomAppBar';
 export { CustomBottomBar, type BottomBarItem } from './layout/CustomBottomBar';
 export { CustomScrollbar } from './layout/CustomScrollbar';
+export { ScrollHints } from './layout/ScrollHints';
 export { CustomRefreshIndicator } from './layout/CustomRefreshIndicator';
 export { CustomText } from './layout/CustomText';
 export { CustomExpandedText } from './layout/CustomExpandedText';
@@ -43,6 +46,7 @@ export { textLines } from './layout/textLines';
 export { StateView } from './state/StateView';
 
 export { LottiePlayer } from './animations/LottiePlayer';
+export { prefersReducedMotion } from './animations/reducedMotion';
 export { CustomCircularProgressIndicator } from './animations/CustomCircularProgressIndicator';
 
 export { TondeloIcon } from './icons/TondeloIcon';

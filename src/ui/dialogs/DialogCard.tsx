@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import styles from './CustomAlertDialog.module.css';
 
 interface Props {
@@ -7,23 +7,13 @@ interface Props {
   children: ReactNode;
 }
 
-/** The white card of a dialog; it takes the focus when it opens so keyboards and screen readers start inside. */
+/**
+ * The white card of a dialog. The overlay's frame gives it the focus when it opens (so keyboards and screen
+ * readers start inside, with its title and text read out) and back to the opener when it closes.
+ */
 export function DialogCard({ labelledBy, describedBy, children }: Props) {
-  const card = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const element = card.current;
-    if (element && !element.contains(document.activeElement)) element.focus();
-  }, []);
   return (
-    <div
-      ref={card}
-      className={styles.card}
-      role="alertdialog"
-      aria-modal="true"
-      aria-labelledby={labelledBy}
-      aria-describedby={describedBy}
-      tabIndex={-1}
-    >
+    <div className={styles.card} role="alertdialog" aria-modal="true" aria-labelledby={labelledBy} aria-describedby={describedBy} tabIndex={-1}>
       {children}
     </div>
   );

@@ -1,6 +1,8 @@
-import { Suspense, createElement, useEffect, type ReactNode } from 'react';
+import { Suspense, createElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Navigator } from '../../core/navigation/Navigator';
 import type { PageEntry } from '../../core/navigation/routes';
+import { useEntryFocus } from './entryFocus';
+import { focusPageStart } from './focusTargets';
 import { screenOf } from './lazyScreens';
 import { PageContext } from './PageContext';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -14,28 +16,37 @@ interface Props {
   pageLoader: ReactNode;
 }
 
-/** Tells the navigator once the screen (not the loading fallback) has drawn. */
-function ReadySignal({ entry, navigator }: { entry: PageEntry; navigator: Navigator }) {
-  useEffect(() => navigator.notifyRendered(entry.id), [entry, navigator]);
+/** Tells the navigator, and the page's focus, once the screen (not the loading fallback) has drawn. */
+function ReadySignal({ entry, navigator, onDrawn }: { entry: PageEntry; navigator: Navigator; onDrawn: () => void }) {
+  useEffect(() => {
+    navigator.notifyRendered(entry.id);
+    onDrawn();
+  }, [entry, navigator, onDrawn]);
   return null;
 }
 
 /** A page stays mounted while it is on the stack, so it keeps its scroll and form state. */
 export function PageHost({ entry, navigator, visible, interactive, pageLoader }: Props) {
   const sheet = entry.route.presentation === 'sheet';
+  const section = useRef<HTMLElement>(null);
+  const [drawn, setDrawn] = useState(false);
+  const markDrawn = useCallback(() => setDrawn(true), []);
+  useEntryFocus(section, entry.id, interactive && drawn, focusPageStart);
   return (
     <section
+      ref={section}
       className={`${sheet ? styles.sheetPage : styles.page} ${visible ? styles.visible : styles.hidden}`}
       aria-hidden={!visible}
       inert={!interactive}
       data-route={entry.context.path}
+      data-entry-id={entry.id}
     >
       <PageContext.Provider value={entry.id}>
         <ScreenErrorBoundary>
           <Suspense fallback={pageLoader}>
             {/* screenOf caches one lazy component per route, so this never remounts the screen */}
             {createElement(screenOf(entry.route))}
-            <ReadySignal entry={entry} navigator={navigator} />
+            <ReadySignal entry={entry} navigator={navigator} onDrawn={markDrawn} />
           </Suspense>
         </ScreenErrorBoundary>
       </PageContext.Provider>
