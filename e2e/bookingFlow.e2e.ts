@@ -33,7 +33,7 @@ describe.each(DEVICES)('booking on the $build build in "$language"', (device) =>
     await page.getByText(`${cut}, ${beard}`, { exact: true }).waitFor();
     // the shop's suggestions, loaded when the flow opened, each opening the product details over the summary
     const suggestions = page.getByRole('list', { name: journey.t('RACCOMANDATI_PER_TE') }).getByRole('button');
-    expect(await suggestions.count()).toBeGreaterThan(1);
+    await expect.poll(() => suggestions.count()).toBeGreaterThan(1);
     await suggestions.first().click();
     await journey.waitForRoute('/dettagli-prodotto');
     await page.keyboard.press('Escape');
@@ -95,7 +95,7 @@ describe.each(DEVICES)('booking on the $build build in "$language"', (device) =>
     await page.getByRole('heading', { name: journey.t(outcome) }).waitFor();
     // the calendar block is offered on phones, and only for bookings confirmed at once
     const calendar = device.build !== 'web' && !pending;
-    expect(await page.getByRole('heading', { name: journey.t('AGGIUNGI_AL_CALENDARIO') }).count()).toBe(calendar ? 1 : 0);
+    await expect.poll(() => page.getByRole('heading', { name: journey.t('AGGIUNGI_AL_CALENDARIO') }).count()).toBe(calendar ? 1 : 0);
     await journey.close();
   });
 });

@@ -18,7 +18,7 @@ describe.each(DEVICES)('the booking password on the $build build in "$language"'
     await field.fill('rasoio ');
     await journey.button(journey.t('INVIO')).click();
     await page.getByText(journey.t('PASSWORD_PRENOTAZIONE_ERRATA')).waitFor();
-    expect(await dialog.count()).toBe(1);
+    await expect.poll(() => dialog.count()).toBe(1);
 
     await field.fill('rasoio');
     await journey.button(journey.t('INVIO')).click();

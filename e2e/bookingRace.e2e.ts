@@ -33,7 +33,7 @@ describe.each(DEVICES)('two customers racing for one slot on the $build build in
     await second.journey.page.getByText(second.journey.t('ORARIO_NON_DISPONIBILE'), { exact: true }).waitFor();
     await expect.poll(() => second.journey.slot(second.slot).count()).toBe(0);
     // the customer stays on the times with the dialog closed and may choose another slot
-    expect(await second.journey.page.getByRole('alertdialog').count()).toBe(0);
+    await expect.poll(() => second.journey.page.getByRole('alertdialog').count()).toBe(0);
     await second.journey.chooseFirstFreeSlot();
     await first.journey.close();
     await second.journey.close();

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, it } from 'vitest';
 import { CUSTOMERS, DEVICES, firstChair, journeyRig, TRASTEVERE } from './bookingJourney';
 
 /** Tuesday 19:20: the last slots have begun, the salon is still open until 19:30, so today is sold out. */
@@ -24,7 +24,7 @@ describe.each(DEVICES)('a sold-out day on the $build build in "$language"', (dev
     await page.getByRole('heading', { name: journey.t('SOLD_OUT') }).waitFor();
     await journey.button(journey.t('AVVISAMI')).click();
     await journey.button(journey.t('RIMUOVI')).waitFor();
-    expect(await page.getByText(journey.t('SOLD_OUT_CARD_IN_CODA')).count()).toBe(1);
+    await page.getByText(journey.t('SOLD_OUT_CARD_IN_CODA')).waitFor();
 
     await journey.button(journey.t('RIMUOVI')).click();
     await journey.button(journey.t('AVVISAMI')).waitFor();

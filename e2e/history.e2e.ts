@@ -64,8 +64,9 @@ describe.each(DEVICES)('booking history on the $build build in "$language"', (de
     // the demo customer's visit of last week
     await expect.poll(() => section(journey, 'PRENOTAZIONI_PASSATE').count()).toBe(1);
 
-    // The history was the only page: its back arrow opens the salon home, whose card now shows the booking.
-    await history(journey).getByRole('button', { name: journey.t('INDIETRO'), exact: true }).click();
+    // The history is the only page: the system back (Android's button, the browser's back) opens the salon
+    // home instead of leaving the app, and its card now shows the booking.
+    await (device.build === 'web' ? page.evaluate(() => window.history.back()) : page.evaluate(() => window.__tondeloDevice?.pressBack()));
     await homeBookingsCard(journey).waitFor();
     await homeBookingsCard(journey).click();
     await journey.waitForRoute('/storico-prenotazioni');
@@ -74,7 +75,7 @@ describe.each(DEVICES)('booking history on the $build build in "$language"', (de
     const dialog = page.getByRole('alertdialog', { name: journey.t('DISDICI_PRENOTAZIONE_DIALOG_TITOLO') });
     await dialog.getByRole('button', { name: journey.t('DISDICI'), exact: true }).click();
     await history(journey).getByText(journey.t('NESSUNA_PRENOTAZIONE_ATTIVA'), { exact: true }).waitFor();
-    expect(await upcoming.count()).toBe(0);
+    await expect.poll(() => upcoming.count()).toBe(0);
     await history(journey).getByRole('heading', { name: journey.t('HEY_NESSUNA_PRENOTAZIONE_ATTIVA').replace('@nome', 'Mario') }).waitFor();
     const { token } = await signIn(rig.servers.bookingUrl, CUSTOMERS.demo);
     expect((await customerBookings(rig.servers.bookingUrl, token)).length).toBe(1);

@@ -39,6 +39,17 @@ describe('salon home on the web build', () => {
     await close();
   });
 
+  it('opens one booking screen for a double tap on "Book"', async () => {
+    const { page, close } = await homeOf('en-GB', 'trastevere', /Barberia Trastevere/);
+    await topPage(page).getByRole('button', { name: 'Book' }).dblclick();
+    const booking = page.locator('[data-route="/prenotazione"]');
+    await booking.first().waitFor();
+    await page.keyboard.press('Escape');
+    await topPage(page).getByRole('heading', { name: 'Barberia Trastevere' }).waitFor();
+    await expect.poll(() => booking.count()).toBe(0);
+    await close();
+  });
+
   it('shows neither announcements nor sponsors for a salon without them', async () => {
     const { page, close } = await homeOf('it-IT', 'vanchiglia', /Il Barbiere di Vanchiglia/);
     expect(await cardTitles(page)).toEqual(['gifts', 'openingHours', 'shop', 'profile']);

@@ -53,7 +53,19 @@ describe('salon search on the web build', () => {
     await context.close();
   });
 
-  it('shows the error view for a list with an entry lacking its address, and retries on refresh', async () => {
+  it('says so when the position is refused, and keeps the list as it is', async () => {
+    const { context, page } = await newPage(rig.browser, { locale: 'en-GB' });
+    await page.goto(rig.app.url);
+    await page.getByRole('heading', { name: 'Search salon' }).waitFor();
+    await page.getByRole('button', { name: 'Search near you' }).click();
+    await page.getByRole('status').filter({ hasText: 'Your location is not available' }).waitFor();
+    const tiles = page.getByRole('list', { name: 'Search salon' }).getByRole('button');
+    await expect.poll(() => tiles.count()).toBe(6);
+    expect(await tiles.first().innerText()).not.toMatch(/km/);
+    await context.close();
+  });
+
+  it('shows the error view for a list with an entry lacking its address, and retries with a visible "Try again"', async () => {
     const { context, page } = await newPage(rig.browser, { locale: 'en-GB' });
     await page.route('**/saloni/getSaloni', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify([{ idsalone: 1, username: 'x', nome_salone: 'Senza indirizzo' }]) }),
@@ -61,9 +73,10 @@ describe('salon search on the web build', () => {
     await page.goto(rig.app.url);
     await page.getByText('A error occurred: Error').waitFor();
     await page.unroute('**/saloni/getSaloni');
-    // The refresh a keyboard reaches first; a pull from the top runs the same.
-    await page.getByRole('button', { name: 'Reload' }).focus();
-    await page.keyboard.press('Enter');
+    // The web build has no pull-down gesture, so the error view offers the retry in plain sight.
+    const retry = page.getByRole('button', { name: 'Try again' });
+    expect(await retry.isVisible()).toBe(true);
+    await retry.click();
     await page.getByRole('textbox', { name: 'Enter salon name' }).fill('roma');
     await page.getByRole('button', { name: /Barberia Trastevere/ }).waitFor();
     await context.close();

@@ -2,7 +2,7 @@ import { autorun } from 'mobx';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConnectivityController } from './app/connectivity/ConnectivityController';
-import { OfflineNotice } from './app/connectivity/OfflineNotice';
+import { connectivityOverlayViews } from './app/connectivity/connectivityOverlayViews';
 import { AuthGuard } from './app/guard/AuthGuard';
 import { MyApp } from './app/MyApp';
 import { generatedTitle } from './app/root/appTitle';
@@ -10,41 +10,35 @@ import { connectBackNavigation } from './app/root/backNavigation';
 import { setUpQuickActions } from './app/root/quickActions';
 import { reportStoreOf } from './app/root/storeAdapters';
 import { buildPages } from './app/routes/pages';
+import { registerServices } from './app/startup/registerServices';
 import './app/app.css';
 import { config } from './core/config';
 import { loadTranslations, setAppLanguage } from './core/i18n';
 import { Navigator } from './core/navigation/Navigator';
+import { OverlayViews } from './core/navigation/OverlayViews';
 import { Routes } from './core/navigation/routeNames';
-import { ConnectivityKey } from './core/platform/connectivity/Connectivity';
 import { isWebOrDesktop } from './core/platform/deviceKind';
 import { sentrySdk } from './core/platform/errorReporting/sentrySdk';
-import { installDeviceFacilities } from './core/platform/install';
 import { AppLifecycleKey } from './core/platform/lifecycle/AppLifecycle';
-import { PushClientKey } from './core/platform/push/PushClient';
 import { QuickActionsKey } from './core/platform/quickActions/QuickActions';
 import { registry } from './core/registry';
 import { MixPanelService } from './core/services/analytics/MixPanelService';
 import { recordNavigationBreadcrumbs } from './core/services/errorReporting/navigationBreadcrumbs';
 import { startErrorReporting } from './core/services/errorReporting/startErrorReporting';
-import { runStartup } from './core/startup/runStartup';
-import { storage } from './core/storage/storage';
+import { DeviceStorageProvider } from './core/storage/DeviceStorageProvider';
 import { CustomCircularProgressIndicator, installSharedLook, SnackbarHost } from './ui';
 
-/** The root's on-init: the app language, the task-switcher title and, on phones, the quick actions. */
-function onRootInit(navigator: Navigator): void {
+/** The root's on-init: the task-switcher title and, on phones, the quick actions. */
+function onRootInit(navigator: Navigator, store: DeviceStorageProvider): void {
   autorun(() => {
-    document.title = generatedTitle(storage.salone?.nome_salone);
+    document.title = generatedTitle(store.salone?.nome_salone);
   });
-  if (!isWebOrDesktop()) void setUpQuickActions(registry.find(QuickActionsKey), navigator, storage.isLogged);
+  if (!isWebOrDesktop()) void setUpQuickActions(registry.find(QuickActionsKey), navigator, store.isLogged);
 }
 
-function showApp(navigator: Navigator): void {
-  const watch = registry.put(
-    ConnectivityController,
-    new ConnectivityController(registry.find(ConnectivityKey), (retry) => <OfflineNotice onRetry={retry} />),
-    { permanent: true },
-  );
-  onRootInit(navigator);
+function showApp(navigator: Navigator, store: DeviceStorageProvider): void {
+  const watch = registry.find(ConnectivityController);
+  onRootInit(navigator, store);
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <MyApp navigator={navigator} pageLoader={<CustomCircularProgressIndicator />}>
@@ -60,29 +54,27 @@ function showApp(navigator: Navigator): void {
 
 /** Start-up: each step awaited before the next, ending with error reporting, which shows the app root. */
 async function main(): Promise<void> {
-  // Binding the UI to the platform: the device facilities are chosen once, here.
-  await installDeviceFacilities();
-  installSharedLook();
-  await runStartup({
-    beforeServices: () => registry.find(PushClientKey).initialize(config.oneSignalAppId),
-    analytics: { key: MixPanelService, create: () => new MixPanelService() },
-  });
-  const language = storage.appLocale.language ?? 'it';
+  await registerServices();
+  // The shared look and the views of the app root's own overlays; routes add theirs as they load.
+  installSharedLook(registry.find(OverlayViews));
+  registry.find(OverlayViews).define(connectivityOverlayViews);
+  const store = registry.find(DeviceStorageProvider);
+  const language = store.appLocale.language ?? 'it';
   await loadTranslations(language);
   setAppLanguage(language);
-  const navigator = registry.put(Navigator, new Navigator(), { permanent: true });
+  const navigator = registry.find(Navigator);
   const guard = new AuthGuard({
-    hasStoredSalon: () => storage.salone !== null,
+    hasStoredSalon: () => store.salone !== null,
     readLegacyConfiguration: async () => {
-      await storage.legacy.load();
-      return storage.legacy._getConfiguration();
+      await store.legacy.load();
+      return store.legacy._getConfiguration();
     },
   });
   await guard.authService.prepare();
   navigator.setRoutes(buildPages(guard));
   connectBackNavigation(navigator, registry.find(AppLifecycleKey));
   recordNavigationBreadcrumbs(navigator, sentrySdk);
-  await startErrorReporting({ sdk: sentrySdk, dsn: config.sentryDsn, store: reportStoreOf(storage), showApp: () => showApp(navigator) });
+  await startErrorReporting({ sdk: sentrySdk, dsn: config.sentryDsn, store: reportStoreOf(store), showApp: () => showApp(navigator, store) });
 }
 
 void main();

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '../../core/navigation/Navigator';
+import type { OverlayEntry } from '../../core/navigation/routes';
+import { showLoader } from '../../core/navigation/overlays';
+import { Routes } from '../../core/navigation/routeNames';
 import type { Connectivity } from '../../core/platform/connectivity/Connectivity';
 import { setDeviceKindForTests } from '../../core/platform/deviceKind';
 import { registry } from '../../core/registry';
@@ -32,10 +35,10 @@ describe('ConnectivityController', () => {
   beforeEach(async () => {
     vi.useFakeTimers();
     setDeviceKindForTests('android');
-    navigator = registry.put(Navigator, new Navigator([{ path: '/barber', screen: () => Promise.resolve({ default: () => null }) }]));
-    void navigator.offAllNamed('/barber');
+    navigator = registry.put(Navigator, new Navigator([{ path: Routes.barber, screen: () => Promise.resolve({ default: () => null }) }]));
+    void navigator.offAllNamed(Routes.barber);
     connectivity = new FakeConnectivity();
-    watch = new ConnectivityController(connectivity, () => 'offline');
+    watch = new ConnectivityController(connectivity);
     const ready = watch.onReady();
     await vi.advanceTimersByTimeAsync(100);
     await ready;
@@ -48,26 +51,51 @@ describe('ConnectivityController', () => {
     setDeviceKindForTests('web');
   });
 
-  const overlays = () => navigator.stack.filter((entry) => entry.kind === 'overlay');
+  const overlays = () => navigator.stack.filter((entry): entry is OverlayEntry => entry.kind === 'overlay');
+  const overlayNames = () => overlays().map((entry) => entry.request.name);
+  const notices = () => overlays().filter((entry) => entry.request.name === 'connectivity.offline');
 
-  it('blocks the app once per loss of connection, and each successful retry closes one', async () => {
-    connectivity.set(false);
+  async function goOffline(): Promise<void> {
     connectivity.set(false);
     await vi.advanceTimersByTimeAsync(0);
-    expect(overlays()).toHaveLength(2);
-    navigator.handleBack();
-    expect(overlays()).toHaveLength(2);
+  }
 
-    const failedRetry = watch.retry();
+  async function retry(notice: OverlayEntry): Promise<void> {
+    const pending = watch.retry(notice.handle);
     await vi.advanceTimersByTimeAsync(100);
-    await failedRetry;
-    expect(overlays()).toHaveLength(2);
+    await pending;
+  }
+
+  it('blocks the app once per loss of connection; a retry closes its own notice only once a connection is back', async () => {
+    await goOffline();
+    await goOffline();
+    expect(notices()).toHaveLength(2);
+    expect(notices().every((entry) => entry.options.blocking)).toBe(true);
+    navigator.handleBack();
+    expect(notices()).toHaveLength(2);
+
+    const [first, second] = notices();
+    await retry(first!);
+    expect(notices()).toEqual([first, second]);
 
     connectivity.connected = true;
-    const retry = watch.retry();
-    await vi.advanceTimersByTimeAsync(100);
-    await retry;
-    expect(overlays()).toHaveLength(1);
+    await retry(first!);
+    expect(notices()).toEqual([second]);
+  });
+
+  it('never leaves a loader up, and its retry closes only the notice', async () => {
+    const loader = showLoader();
+    await goOffline();
+    expect(overlayNames()).toEqual(['loader', 'connectivity.offline']);
+
+    loader.close();
+    expect(overlayNames()).toEqual(['connectivity.offline']);
+
+    const laterLoader = showLoader();
+    connectivity.connected = true;
+    await retry(notices()[0]!);
+    expect(overlayNames()).toEqual(['loader']);
+    expect(laterLoader.isOpen).toBe(true);
   });
 
   it('shows nothing when the change still has a connection, and stops listening when closed', async () => {

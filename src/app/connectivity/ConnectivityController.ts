@@ -1,27 +1,27 @@
 import { Controller } from '../../core/controller';
-import { closeLoader, showBlockingOverlay } from '../../core/navigation/overlays';
-import type { Connectivity } from '../../core/platform/connectivity/Connectivity';
+import type { OverlayHandle } from '../../core/navigation/overlayRequests';
+import { showBlockingOverlay } from '../../core/navigation/overlays';
+import { ConnectivityKey, type Connectivity } from '../../core/platform/connectivity/Connectivity';
 import { isWebOrDesktop } from '../../core/platform/deviceKind';
 import type { Unsubscribe } from '../../core/platform/unsupported';
-import type { ReactNode } from 'react';
+import { registry } from '../../core/registry';
+import type { ConnectivityOverlay } from './connectivityOverlays';
+import { wait } from '../../core/util/wait';
 
 /** A short pause lets the platform settle its connectivity answer before it is asked. */
 const SETTLE_MS = 100;
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const OFFLINE_NOTICE: ConnectivityOverlay = { name: 'connectivity.offline' };
 
 /**
- * Blocks the app while the phone is offline: each loss of connection shows one more blocking
- * overlay, and each successful retry closes one.
+ * Blocks the app while the phone is offline: each loss of connection shows one more blocking notice, and a
+ * successful retry closes the notice it was pressed on, never whatever else lies on top.
  */
 export class ConnectivityController extends Controller {
   private unsubscribe: Unsubscribe | undefined;
   private closed = false;
 
-  constructor(
-    private readonly connectivity: Connectivity,
-    private readonly offlineNotice: (retry: () => void) => ReactNode,
-  ) {
+  constructor(private readonly connectivity: Connectivity = registry.find(ConnectivityKey)) {
     super();
   }
 
@@ -39,11 +39,12 @@ export class ConnectivityController extends Controller {
 
   async onConnectivityChanged(): Promise<void> {
     if (await this.connectivity.isConnected()) return;
-    void showBlockingOverlay(this.offlineNotice(() => void this.retry()));
+    showBlockingOverlay(OFFLINE_NOTICE);
   }
 
-  async retry(): Promise<void> {
+  /** The notice's "RIPROVA": closes that notice once a connection is back; otherwise it stays. */
+  async retry(notice: OverlayHandle): Promise<void> {
     await wait(SETTLE_MS);
-    if (await this.connectivity.isConnected()) closeLoader();
+    if (await this.connectivity.isConnected()) notice.close();
   }
 }

@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setAppLanguage } from '../../core/i18n';
 import { Navigator } from '../../core/navigation/Navigator';
+import { Routes, type RoutePath } from '../../core/navigation/routeNames';
 import type { RouteDefinition } from '../../core/navigation/routes';
 import type { QuickAction, QuickActions } from '../../core/platform/quickActions/QuickActions';
 import { Registry } from '../../core/registry';
 import { handleQuickAction, setUpQuickActions } from './quickActions';
 
 const screen = () => Promise.resolve({ default: () => null });
-const routes: RouteDefinition[] = ['/barber', '/prenotazione', '/storico-prenotazioni'].map((path) => ({ path, screen }));
+const routes: RouteDefinition[] = [Routes.barber, Routes.prenotazione, Routes.storicoPrenotazioni].map((path) => ({ path, screen }));
 
 class RecordingQuickActions implements QuickActions {
   readonly supported = true;
@@ -22,7 +23,7 @@ class RecordingQuickActions implements QuickActions {
   }
 }
 
-function navigatorAt(path: string): Navigator {
+function navigatorAt(path: RoutePath): Navigator {
   const navigator = new Navigator(routes, new Registry());
   void navigator.offAllNamed(path);
   return navigator;
@@ -39,7 +40,7 @@ describe('quick actions', () => {
     ['storicoPrenotazioni', '/barber', ['/barber', '/storico-prenotazioni']],
     ['storicoPrenotazioni', '/storico-prenotazioni', ['/storico-prenotazioni']],
     ['sconosciuto', '/barber', ['/barber']],
-  ])('"%s" from %s leaves the stack at %j', (type, current, expected) => {
+  ] as const)('"%s" from %s leaves the stack at %j', (type, current, expected) => {
     const navigator = navigatorAt(current);
     handleQuickAction(navigator, type);
     expect(pagePaths(navigator)).toEqual(expected);

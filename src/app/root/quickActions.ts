@@ -4,7 +4,8 @@ import { Routes } from '../../core/navigation/routeNames';
 import type { QuickActions } from '../../core/platform/quickActions/QuickActions';
 import type { Unsubscribe } from '../../core/platform/unsupported';
 
-const SHORTCUT_ROUTES: Readonly<Record<string, string>> = {
+/** The screens the shortcuts open; both take no arguments. */
+const SHORTCUT_ROUTES: Readonly<Record<string, typeof Routes.prenotazione | typeof Routes.storicoPrenotazioni>> = {
   prenota: Routes.prenotazione,
   storicoPrenotazioni: Routes.storicoPrenotazioni,
 };

@@ -2,8 +2,7 @@ import { config } from '../config';
 import type { JsonObject } from '../models/fields';
 import { registry } from '../registry';
 import { ErrorReporterKey, silentErrorReporter } from '../services/errorReporter';
-import type { DeviceStorageProvider } from '../storage/DeviceStorageProvider';
-import { storage } from '../storage/storage';
+import { DeviceStorageProvider } from '../storage/DeviceStorageProvider';
 import { isSuccess, type ApiResponse } from './ApiResponse';
 import { failureReport } from './failureReport';
 import { HttpClient, type HttpMethod, type HttpSender } from './httpClient';
@@ -35,7 +34,7 @@ export class ApiService {
   private readonly shopServerUrl: string;
 
   constructor(options: ApiServiceOptions = {}) {
-    this.store = options.store ?? storage;
+    this.store = options.store ?? registry.find(DeviceStorageProvider);
     this.http = options.http ?? new HttpClient();
     this.plainHttp = options.plainHttp ?? new HttpClient(null);
     this.bookingServerUrl = options.bookingServerUrl ?? config.bookingServerUrl;

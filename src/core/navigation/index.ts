@@ -16,7 +16,7 @@ export type {
 export { OverlayViews } from './OverlayViews';
 export { parsePath, matchRoute } from './paths';
 export { showBlockingOverlay, showLoader, withLoader, openDialog, openSheet, showAlert, BLOCKING_BARRIER } from './overlays';
-export { snackbars, showCustomSnackBar, showTitledSnackBar, SnackbarQueue, type Snackbar } from './snackbars';
+export { snackbars, snackbarQueue, showCustomSnackBar, showTitledSnackBar, SnackbarQueue, type Snackbar } from './snackbars';
 export { Routes, type RoutePath } from './routeNames';
 export { salonHomePath, withQuery, argumentsOf } from './routeArguments';
 export type { RouteArguments, RouteResult, RouteLocation, NavigateOptions, HomeArguments, SignInArguments, SponsorArguments, ProductDetailsArguments } from './routeArguments';

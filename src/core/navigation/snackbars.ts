@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { registry } from '../registry';
 
 export type SnackbarKind = 'message' | 'titled';
 
@@ -54,13 +55,24 @@ export class SnackbarQueue {
   }
 }
 
-export const snackbars = new SnackbarQueue();
+/** The app's queue, registered at start-up; code that runs without one (a unit test) gets one registered. */
+export function snackbarQueue(): SnackbarQueue {
+  return registry.tryFind(SnackbarQueue) ?? registry.put(SnackbarQueue, new SnackbarQueue());
+}
 
 export function showCustomSnackBar(text: string, isError = false): void {
-  snackbars.show({ kind: 'message', text, isError, durationMs: MESSAGE_SNACKBAR_MS });
+  snackbarQueue().show({ kind: 'message', text, isError, durationMs: MESSAGE_SNACKBAR_MS });
 }
 
 /** A floating snackbar with a title on red (errors) or green (success), 3 seconds. */
 export function showTitledSnackBar(title: string, text: string, isError: boolean): void {
-  snackbars.show({ kind: 'titled', title, text, isError, durationMs: TITLED_SNACKBAR_MS });
+  snackbarQueue().show({ kind: 'titled', title, text, isError, durationMs: TITLED_SNACKBAR_MS });
 }
+
+/** The registered queue's current snackbar and dismissal, for callers that still read it under its former name. */
+export const snackbars: Pick<SnackbarQueue, 'current' | 'dismiss'> = {
+  get current() {
+    return snackbarQueue().current;
+  },
+  dismiss: (id?: number) => snackbarQueue().dismiss(id),
+};

@@ -10,6 +10,7 @@ function detect(): DeviceKind {
   return platform === 'android' || platform === 'ios' ? platform : 'web';
 }
 
+/** Detected once: the device never changes while the app runs; only tests set it (`setDeviceKindForTests`). */
 let current: DeviceKind = detect();
 
 /** The one place that says which kind of device the app runs on. */

@@ -1,5 +1,5 @@
-import { storage } from '../storage/storage';
-import type { DeviceStorageProvider } from '../storage/DeviceStorageProvider';
+import { registry } from '../registry';
+import { DeviceStorageProvider } from '../storage/DeviceStorageProvider';
 import { initSessionManager, type ServiceBinding } from './initSessionManager';
 
 export interface StartupOptions<T> {
@@ -7,7 +7,7 @@ export interface StartupOptions<T> {
   beforeServices?: () => void | Promise<void>;
   /** The analytics service registered in step 4 (`MixPanelService`). */
   analytics: ServiceBinding<T>;
-  /** The store to open; the app's own by default. */
+  /** The store to open; the registered one by default. */
   store?: DeviceStorageProvider;
 }
 
@@ -17,7 +17,7 @@ export interface StartupOptions<T> {
  * root (step 6). Steps 2 to 4 fail start-up when they fail; step 5 never fails.
  */
 export async function runStartup<T>(options: StartupOptions<T>): Promise<void> {
-  const store = options.store ?? storage;
+  const store = options.store ?? registry.find(DeviceStorageProvider);
   await store.open();
   await options.beforeServices?.();
   await initSessionManager(store, options.analytics);

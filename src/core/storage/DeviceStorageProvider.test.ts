@@ -243,6 +243,18 @@ describe('reads', () => {
     expect(store.token).toBe('secret-token-7');
   });
 
+  it('decode a stored record once until the key is written again', async () => {
+    const store = await openStore();
+    store.saveSaloneToStorage(salon);
+    const first = store.salone;
+    expect(store.salone).toBe(first);
+    store.saveSaloneToStorage({ ...salon, nome_salone: 'Barberia Trastevere' });
+    expect(store.salone).not.toBe(first);
+    expect(store.salone?.nome_salone).toBe('Barberia Trastevere');
+    store.clearAllStorage();
+    expect(store.salone).toBeNull();
+  });
+
   it('give the raw map of a key', async () => {
     const store = await openStore();
     store.saveFavoriteUserView({ value: 0 });

@@ -59,6 +59,8 @@ export class DeviceStorageProvider {
   readonly legacy: StorageProvider;
   private readonly entries = observable.map<string, Json>(undefined, { deep: false });
   private readonly problems = new StoreProblems();
+  /** The last record decoded per key, with the stored map it came from. */
+  private readonly decoded = new Map<StoreKey, { stored: JsonObject; record: unknown }>();
   private readonly writer = new WriteBehind(
     () => this.saveNow(),
     (error) => this.problems.report('store:write', error),
@@ -247,15 +249,22 @@ export class DeviceStorageProvider {
     this.writer.schedule();
   }
 
+  /** Decodes a key's map once per write: every read until the next write gets the same record. */
   private read<T>(key: StoreKey, codec: RecordCodec<T>): T | null {
     const stored = this._readFromStorage(key);
     if (stored === null) return null;
+    const cached = this.decoded.get(key);
+    // Each key is always read with the same codec, so what was decoded from this very map is a T.
+    if (cached?.stored === stored) return cached.record as T | null;
+    let record: T | null;
     try {
-      return codec.fromJson(stored);
+      record = codec.fromJson(stored);
     } catch (error) {
       this.problems.report(`store:${key}`, error, { key });
-      return null;
+      record = null;
     }
+    this.decoded.set(key, { stored, record });
+    return record;
   }
 
   private async saveNow(): Promise<void> {

@@ -3,8 +3,7 @@ import { Navigator } from '../../core/navigation/Navigator';
 import { registry } from '../../core/registry';
 import { decimalText } from '../../core/services/decimalText';
 import { linkLauncher } from '../../core/services/links/linkLauncher';
-import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { storage } from '../../core/storage/storage';
+import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 
 /** The questionnaire's address for this user: the partner's page tagged with the user's id. */
 export function questionnaireAddress(userId: number): string {
@@ -13,7 +12,7 @@ export function questionnaireAddress(userId: number): string {
 
 /** What the hair-test page's buttons do; the page has no controller of its own. */
 export class DnaTestLauncher {
-  constructor(private readonly store: DeviceStorageProvider = storage) {}
+  constructor(private readonly store: DeviceStorageProvider = registry.find(DeviceStorageProvider)) {}
 
   /** A signed-out user gets no reaction; an address the device cannot open is logged, not shown. */
   async _launchURL(): Promise<void> {

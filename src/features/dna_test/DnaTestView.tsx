@@ -1,9 +1,10 @@
 import { useState } from 'react';
+import { tr } from '../../core/i18n';
 import { AppAssets, CustomBackButton, CustomTextButton, PrimaryButton } from '../../ui';
 import { DnaTestLauncher } from './DnaTestLauncher';
 import styles from './DnaTestView.module.css';
 
-/** The hair-test page: what the test is and the partner's questionnaire. Its texts are Italian in every language. */
+/** The hair-test page: what the test is and the partner's questionnaire. Its texts show in Italian in every language. */
 export default function DnaTestView() {
   const [launcher] = useState(() => new DnaTestLauncher());
   return (
@@ -13,19 +14,13 @@ export default function DnaTestView() {
         <CustomBackButton withCircle />
       </header>
       <main className={styles.content}>
-        <h1 className={styles.heading}>Ci tieni ai tuoi capelli?</h1>
-        <p className={styles.text}>
-          La perdita dei capelli è un problema comune a tutti gli uomini, si potrebbe dire dai 16 anni in su. Ma non c&apos;è sempre da
-          preoccuparsi, la caduta dei capelli può essere dovuta a centinaia di fattori, non necessariamente deve essere visto come un
-          principio di calvizie. Noi di Tondelo abbiamo trovato un partener affidabile che possa aiutarci, tramite un piccolo test, a
-          conoscere meglio la condizione del nostro cuoio capelluto e a darci qualche indicazione su come poter arginare problemi attuali
-          o futuri.
-        </p>
-        <PrimaryButton text="Inizia il test" width={256} height={56} onPress={() => launcher._launchURL()} />
-        <CustomTextButton text="Non sono interessato" color="var(--color-white)" onPress={() => launcher.close()} />
+        <h1 className={styles.heading}>{tr('DNA_TEST_TITOLO')}</h1>
+        <p className={styles.text}>{tr('DNA_TEST_DESCRIZIONE')}</p>
+        <PrimaryButton text={tr('DNA_TEST_INIZIA')} width={256} height={56} onPress={() => launcher._launchURL()} />
+        <CustomTextButton text={tr('DNA_TEST_NON_INTERESSATO')} color="var(--color-white)" onPress={() => launcher.close()} />
       </main>
       <footer className={styles.partners}>
-        <p className={styles.caption}>Test in collaborazione con</p>
+        <p className={styles.caption}>{tr('DNA_TEST_IN_COLLABORAZIONE')}</p>
         <div className={styles.logos}>
           <img src={AppAssets.dermalogicaLogo} alt="Dermalogica" />
           <img src={AppAssets.myorganicsLogo} alt="MyOrganics" />

@@ -1,7 +1,5 @@
 import { when } from 'mobx';
-import { createElement, Fragment } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
-import { afterAll, afterEach, assert, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../core/api/ApiService';
 import { hangUp, json, LocalServer, type Answer } from '../../core/api/localServer.fixture';
 import { RecordingReporter } from '../../core/api/recordingReporter.fixture';
@@ -11,11 +9,11 @@ import type { JsonObject } from '../../core/models/fields';
 import { SaloneModel } from '../../core/models/salone';
 import { User } from '../../core/models/user/User';
 import { Navigator } from '../../core/navigation/Navigator';
+import { withQuery, type HomeArguments, type RouteLocation } from '../../core/navigation/routeArguments';
 import { Routes } from '../../core/navigation/routeNames';
-import { bind, type RouteDefinition } from '../../core/navigation/routes';
+import { bind, type OverlayEntry, type RouteDefinition } from '../../core/navigation/routes';
 import { AnalyticsClientKey } from '../../core/platform/analytics/AnalyticsClient';
 import { AlternateIconsKey } from '../../core/platform/appIcon/AlternateIcons';
-import { AppInfoKey } from '../../core/platform/appInfo';
 import { CryptoKeyStoreKey, MemoryCryptoKeyStore } from '../../core/platform/cryptoKeyStore';
 import { setDeviceKindForTests, type DeviceKind } from '../../core/platform/deviceKind';
 import { FileStoreKey, MemoryFileStore } from '../../core/platform/fileStore';
@@ -31,7 +29,12 @@ import { AppStoreKey } from '../../core/platform/store/AppStore';
 import { registry } from '../../core/registry';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
 import { RecordingAnalytics } from '../../core/services/analytics/recordingAnalytics.fixture';
+import { DnaProvider } from '../../core/services/dna/DnaProvider';
 import { ErrorReporterKey } from '../../core/services/errorReporter';
+import { IconProvider } from '../../core/services/icons/IconProvider';
+import { PlatformService } from '../../core/services/PlatformService';
+import { OneSignalService } from '../../core/services/push/OneSignalService';
+import { storedPushPermissions } from '../../core/services/push/storedPushPermissions';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { legacyConf, legacyTestIvHex, legacyTestKey } from '../../core/storage/legacyVector.fixture';
 import { StorageProvider } from '../../core/storage/StorageProvider';
@@ -89,14 +92,6 @@ async function setUp(kind: DeviceKind): Promise<void> {
   reporter = new RecordingReporter();
   registry.put(ErrorReporterKey, reporter);
   registry.put(ApiService, new ApiService({ store, bookingServerUrl: server.url }));
-  registry.put(AppInfoKey, {
-    get version() {
-      return installedVersion;
-    },
-    name: 'Tondelo',
-    id: 'app.tondelo.customer',
-    build: '57',
-  });
   const state = new PhoneState(kind === 'ios' ? 'ios' : 'android');
   const facilities = simulatedFacilities(state);
   phone = phoneControl(state);
@@ -109,6 +104,15 @@ async function setUp(kind: DeviceKind): Promise<void> {
   analytics = new RecordingAnalytics();
   registry.put(AnalyticsClientKey, analytics);
   await registry.put(MixPanelService, new MixPanelService({ token: 'test-token', apiHost: server.url })).onReady();
+  registry.put(OneSignalService, new OneSignalService(storedPushPermissions(store)));
+  registry.put(PlatformService, new PlatformService({
+    get version() {
+      return installedVersion;
+    },
+    buildNumber: '57',
+  }));
+  registry.put(DnaProvider, new DnaProvider(registry.find(ApiService), store));
+  registry.put(IconProvider, new IconProvider(store));
   navigator = registry.put(Navigator, new Navigator(routes));
   store.saveSaloneToStorage(SaloneModel.fromJson(salonJson()));
 }
@@ -118,12 +122,12 @@ afterEach(() => {
   setDeviceKindForTests('web');
 });
 
-function enterHome(location: string = Routes.barber, args?: unknown): HomeController {
+function enterHome(location: RouteLocation<typeof Routes.barber> = Routes.barber, args?: HomeArguments): HomeController {
   void navigator.offAllNamed(location, { arguments: args });
   return registry.find(HomeController);
 }
 
-async function openHome(location?: string, args?: unknown): Promise<HomeController> {
+async function openHome(location?: RouteLocation<typeof Routes.barber>, args?: HomeArguments): Promise<HomeController> {
   const home = enterHome(location, args);
   await home.onReady();
   return home;
@@ -135,8 +139,8 @@ function signIn(user: JsonObject = { idutente: 7, email: 'anna@example.com', nom
 
 const bodiesTo = (path: string) => server.requests.filter((request) => request.path === path).map((request) => JSON.parse(request.body || 'null') as unknown);
 const countTo = (path: string) => server.requests.filter((request) => request.path === path).length;
-const overlays = () => navigator.stack.filter((entry) => entry.kind === 'overlay');
-const overlayTexts = () => overlays().map((entry) => renderToStaticMarkup(createElement(Fragment, null, entry.render())).replace(/<[^>]+>/g, ' ').replaceAll('&#x27;', "'").replaceAll('&quot;', '"').replaceAll('&amp;', '&'));
+const overlays = () => navigator.stack.filter((entry): entry is OverlayEntry => entry.kind === 'overlay');
+const overlayNames = () => overlays().map((entry) => entry.request.name);
 const pages = () => navigator.stack.flatMap((entry) => (entry.kind === 'page' ? [entry.context.path] : []));
 
 describe('salon refresh', () => {
@@ -152,10 +156,10 @@ describe('salon refresh', () => {
   });
 
   it.each([
-    ['the route parameter', '/barber?salone=dalparametro', 'dalparametro'],
-    ['the stored code when the parameter is the literal ":salone"', '/barber?salone=:salone', 'BarberiaMario'],
-    ['the stored code without a parameter', '/barber', 'BarberiaMario'],
-  ])('asks for %s', async (_case, location, code) => {
+    ['the route parameter', withQuery(Routes.barber, { salone: 'dalparametro' }), 'dalparametro'],
+    ['the stored code when the parameter is the literal ":salone"', withQuery(Routes.barber, { salone: ':salone' }), 'BarberiaMario'],
+    ['the stored code without a parameter', Routes.barber, 'BarberiaMario'],
+  ] as const)('asks for %s', async (_case, location, code) => {
     await openHome(location);
     expect(bodiesTo('/saloni/getSalone')[0]).toEqual({ saloneUsername: code, emailUser: '', guidOneSignal: null, idUtente: '' });
   });
@@ -218,33 +222,32 @@ describe('salon refresh', () => {
 
 describe('version and maintenance', () => {
   it.each([
-    ['android', '1.9.9', { version: '1.10.0' }, 'MESSAGGIO_AGGIORNAMENTO'],
-    ['android', '2.4.0', { version: '2.3.10' }, 'MESSAGGIO_AGGIORNAMENTO'],
-    ['android', '2.4.0', { version: '2.4.1', isAndroid: false }, 'MESSAGGIO_AGGIORNAMENTO'],
+    ['android', '1.9.9', { version: '1.10.0' }, 'home.forceUpdate'],
+    ['android', '2.4.0', { version: '2.3.10' }, 'home.forceUpdate'],
+    ['android', '2.4.0', { version: '2.4.1', isAndroid: false }, 'home.forceUpdate'],
     ['android', '2.4.1', { version: '2.4.1' }, null],
     ['android', '2.4.0', { version: 'non-una-versione' }, null],
-    ['ios', '2.4.0', { version: '2.4.1', isIOS: true }, 'MESSAGGIO_AGGIORNAMENTO'],
+    ['ios', '2.4.0', { version: '2.4.1', isIOS: true }, 'home.forceUpdate'],
     ['ios', '2.4.0', { version: '9.9.9', isIOS: false }, null],
-    ['android', '2.4.0', { version: '9.9.9', isMaintainance: true }, 'MESSAGGIO_MANUTEZIONE'],
-    ['ios', '2.4.0', { version: '9.9.9', isIOS: true, isMaintainance: true }, 'MESSAGGIO_MANUTEZIONE'],
-  ] as const)('on %s, installed %s against %j: %s', async (kind, installed, answer, key) => {
+    ['android', '2.4.0', { version: '9.9.9', isMaintainance: true }, 'home.maintenance'],
+    ['ios', '2.4.0', { version: '9.9.9', isIOS: true, isMaintainance: true }, 'home.maintenance'],
+  ] as const)('on %s, installed %s against %j: %s', async (kind, installed, answer, name) => {
     await setUp(kind);
     installedVersion = installed;
     answers['/salone/clientGetAppVersion'] = json(200, answer);
     await openHome();
-    const texts = overlayTexts();
-    expect(texts).toHaveLength(key === null ? 0 : 1);
-    if (key !== null) expect(texts[0]).toContain(tr(key));
-    if (key !== null) expect(overlays()[0]).toMatchObject({ options: { blocking: true } });
+    expect(overlayNames()).toEqual(name === null ? [] : [name]);
+    if (name !== null) expect(overlays()[0]).toMatchObject({ options: { blocking: true } });
   });
 
   it('opens the store page from the update dialog and stays', async () => {
     await setUp('android');
     answers['/salone/clientGetAppVersion'] = json(200, { version: '9.0.0' });
-    await openHome();
-    expect(overlays()).toHaveLength(1);
+    const home = await openHome();
     navigator.handleBack();
-    expect(overlays()).toHaveLength(1);
+    await home.openStoreListing();
+    expect(overlayNames()).toEqual(['home.forceUpdate']);
+    expect(phone.openedLinks()).toEqual([`market://details?id=${config.playStoreId}`]);
   });
 
   it.each([
@@ -394,24 +397,34 @@ describe('review prompt', () => {
     await setUp('android');
     store.saveReviewsToStorage({ lastReview: daysAgo(days), hasReviewed: false });
     await openHome();
-    const [firstLine] = tr('REVIEW_DIALOG_CONTENT').split('\n');
-    assert.isDefined(firstLine);
-    expect(overlayTexts().some((text) => text.includes(firstLine))).toBe(shown);
+    expect(overlayNames()).toEqual(shown ? ['home.reviews'] : []);
   });
 
-  it.each(['confirm', 'close'] as const)('comes back seven days after the answer "%s"', async (answer) => {
+  it.each(['store', 'later'] as const)('comes back seven days after the answer "%s"', async (answer) => {
+    await setUp('android');
+    store.saveReviewsToStorage({ lastReview: daysAgo(30), hasReviewed: false });
+    await openHome();
+    navigator.handleBack();
+    const [dialog] = overlays();
+    expect(dialog?.request.name).toBe('home.reviews');
+    const before = Date.now();
+    dialog?.handle.close(answer);
+    await vi.waitFor(() => expect(store.reviews?.lastReview?.getTime()).toBeGreaterThanOrEqual(before - 1000));
+    expect(overlays()).toEqual([]);
+    expect(phone.openedLinks()).toEqual(answer === 'store' ? [`market://details?id=${config.playStoreId}`] : []);
+  });
+
+  it.each([
+    ['confirmLaunchReviews', [`market://details?id=${config.playStoreId}`]],
+    ['closeLaunchReviews', []],
+  ] as const)('%s answers for the user and closes the dialog', async (operation, links) => {
     await setUp('android');
     store.saveReviewsToStorage({ lastReview: daysAgo(30), hasReviewed: false });
     const home = await openHome();
-    expect(overlays()).toHaveLength(1);
-    navigator.handleBack();
-    expect(overlays()).toHaveLength(1);
-    const before = Date.now();
-    if (answer === 'confirm') await home.confirmLaunchReviews();
-    else home.closeLaunchReviews();
+    await home[operation]();
     expect(overlays()).toEqual([]);
-    expect(store.reviews?.lastReview?.getTime()).toBeGreaterThanOrEqual(before - 1000);
-    expect(phone.openedLinks()).toEqual(answer === 'confirm' ? [`market://details?id=${config.playStoreId}`] : []);
+    expect(store.reviews?.lastReview?.getTime()).toBeGreaterThan(daysAgo(1).getTime());
+    expect(phone.openedLinks()).toEqual(links);
   });
 
   it('never runs on the web build', async () => {
@@ -448,10 +461,35 @@ describe('tabs and actions', () => {
     const home = await openHome();
     home.disabilitato = true;
     home.changePage(2);
-    home.goToPrenota();
+    void home.goToPrenota();
     expect(pages()).toEqual([Routes.barber]);
-    expect(overlayTexts()).toHaveLength(2);
-    expect(overlayTexts()[0]).toContain(tr('MESSAGGIO_UTENTE_BLOCCATO'));
+    expect(overlays().map((entry) => entry.request)).toEqual([{ name: 'alert', title: tr('ATTENZIONE'), message: tr('MESSAGGIO_UTENTE_BLOCCATO') }]);
+  });
+
+  it('pushes one booking screen for a double tap, and another once it was closed', async () => {
+    const home = await openHome();
+    const first = home.goToPrenota();
+    void home.goToPrenota();
+    home.changePage(2);
+    expect(pages()).toEqual([Routes.barber, Routes.prenotazione]);
+    navigator.back();
+    await first;
+    void home.goToPrenota();
+    expect(pages()).toEqual([Routes.barber, Routes.prenotazione]);
+  });
+
+  it.each([
+    ['my bookings', (home: HomeController) => home.goToPrenotazioni(), Routes.accesso],
+    ['notifications', (home: HomeController) => home.goToNotifications(), Routes.notifiche],
+    ['announcements', (home: HomeController) => home.goToAnnounces(), Routes.annunci],
+    ['the hair test', (home: HomeController) => home.goToTestDna(), Routes.testDna],
+    ['the salon search', (home: HomeController) => home.goToSearch(), Routes.ricercaSalone],
+    ['gifts, signed out', (home: HomeController) => home.changePage(1), Routes.accesso],
+  ])('opens %s once for a double tap', async (_case, tap, route) => {
+    const home = await openHome();
+    void tap(home);
+    void tap(home);
+    expect(pages()).toEqual([Routes.barber, route]);
   });
 
   it('goes back to the home tab first, then lets the back action through', async () => {
@@ -478,7 +516,7 @@ describe('tabs and actions', () => {
   ])('my bookings, signed in %s, opens %s', async (signedIn, route) => {
     if (signedIn) signIn();
     const home = await openHome();
-    home.goToPrenotazioni();
+    void home.goToPrenotazioni();
     expect(pages()).toEqual([Routes.barber, route]);
   });
 
@@ -505,7 +543,7 @@ describe('tabs and actions', () => {
     if (signedIn) signIn();
     const home = await openHome();
     home.diventaSponsor();
-    expect(overlayTexts()[0]).toContain(tr('DIVENTA_SPONSOR_DIALOG_TITLE'));
+    expect(overlayNames()).toEqual(['home.becomeSponsor']);
     await home.diventaSponsorMaggioriInformazioni();
     expect(analytics.events).toEqual([
       { event: 'home_btn_diventa_sponsor', properties },

@@ -3,6 +3,7 @@ import { isSuccess } from '../../core/api/ApiResponse';
 import { ApiService } from '../../core/api/ApiService';
 import { config } from '../../core/config';
 import { Controller, LoadState } from '../../core/controller';
+import { singleFlight } from '../../core/controllerGuards';
 import { tr } from '../../core/i18n';
 import { BlockUpdateModel } from '../../core/models/blockUpdate';
 import type { Prenotazioni } from '../../core/models/booking/prenotazioni';
@@ -11,33 +12,26 @@ import { SaloneModel, type OrariAdvanced, type Sponsor } from '../../core/models
 import { coordinatesOf } from '../../core/models/saloni';
 import type { User } from '../../core/models/user/User';
 import { Navigator } from '../../core/navigation/Navigator';
-import { BLOCKING_BARRIER, openOverlayEntry } from '../../core/navigation/overlays';
+import type { OverlayHandle } from '../../core/navigation/overlayRequests';
+import { openDialog, openSheet, showAlert, showBlockingOverlay } from '../../core/navigation/overlays';
 import { Routes } from '../../core/navigation/routeNames';
-import { AppInfoKey } from '../../core/platform/appInfo';
 import { isIOS, isWebOrDesktop } from '../../core/platform/deviceKind';
 import { MapLauncherKey } from '../../core/platform/maps/MapLauncher';
-import { PushClientKey } from '../../core/platform/push/PushClient';
 import { SystemSettingsKey } from '../../core/platform/settings/SystemSettings';
 import { AppStoreKey } from '../../core/platform/store/AppStore';
 import { registry } from '../../core/registry';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
 import { AnalyticsEvent, eventProperties } from '../../core/services/analytics/eventProperties';
+import { analyticsUserId } from '../../core/services/analytics/analyticsUserId';
 import { decimalText } from '../../core/services/decimalText';
 import { DnaProvider } from '../../core/services/dna/DnaProvider';
 import { ErrorReporterKey, silentErrorReporter } from '../../core/services/errorReporter';
 import { linkLauncher } from '../../core/services/links/linkLauncher';
 import { PlatformService } from '../../core/services/PlatformService';
 import { OneSignalService } from '../../core/services/push/OneSignalService';
-import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { storage } from '../../core/storage/storage';
-import { showAlertDialog } from '../../ui';
-import { showDiventaSponsorDialog } from './components/DiventaSponsorDialog';
-import { showForceUpdateDialog, showMaintainanceDialog } from './components/VersionDialogs';
-import { openOrariAperturaBottomSheet } from './components/OrariAperturaBottomSheet';
-import { renderReviewsDialog } from './components/ReviewsDialog';
-import { renderSubscriptionDialog } from './components/SubscriptionDialog';
-import { IconProvider } from './IconProvider';
-import { storedPushPermissions } from '../../core/services/push/storedPushPermissions';
+import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
+import type { HomeOverlay, ReviewAnswer } from './homeOverlays';
+import { IconProvider } from '../../core/services/icons/IconProvider';
 import { reviewStep } from './rules/reviewPrompt';
 import { upcomingBookings } from './rules/upcomingBookings';
 import { versionNotice } from './rules/versionCheck';
@@ -68,14 +62,10 @@ export class HomeController extends Controller {
   /** The salon offers the hair test. */
   dnaCardVisible = false;
 
-  private readonly iconProvider: IconProvider;
-  private readonly oneSignal: OneSignalService;
-  private reviewDialog: number | undefined;
+  private reviewDialog: OverlayHandle<ReviewAnswer> | undefined;
 
-  constructor(private readonly store: DeviceStorageProvider = storage) {
+  constructor(private readonly store: DeviceStorageProvider = registry.find(DeviceStorageProvider)) {
     super();
-    this.iconProvider = new IconProvider(store);
-    this.oneSignal = new OneSignalService(storedPushPermissions(store), registry.find(PushClientKey));
     makeObservable<HomeController, 'setState'>(this, {
       state: observableRef,
       disabilitato: observable,
@@ -93,6 +83,10 @@ export class HomeController extends Controller {
 
   private get navigator(): Navigator {
     return registry.find(Navigator);
+  }
+
+  private get oneSignal(): OneSignalService {
+    return registry.find(OneSignalService);
   }
 
   get user(): User | null {
@@ -139,7 +133,8 @@ export class HomeController extends Controller {
     }
   }
 
-  async refreshHome(): Promise<void> {
+  /** The start, pull-to-refresh, the error view's retry and the banner; one refresh at a time. */
+  readonly refreshHome = singleFlight(async (): Promise<void> => {
     await this.check('push registration', async () => {
       const id = this.store.oneSignalPermission?.idOneSignal;
       if (id !== null && id !== undefined && id !== '') await this.oneSignal.onInit();
@@ -147,10 +142,10 @@ export class HomeController extends Controller {
     await this._getHome();
     await this._checkForUpdate();
     await this._isUserDisabled();
-    if (isIOS()) await this.check('app icon', () => this.iconProvider.updateAppIcon());
+    if (isIOS()) await this.check('app icon', () => registry.find(IconProvider).updateAppIcon());
     await this._showDnaCard();
     void this._sendOneSignalTags();
-  }
+  });
 
   async _getHome(): Promise<void> {
     this.setState(LoadState.loading);
@@ -186,12 +181,12 @@ export class HomeController extends Controller {
   async _checkForUpdate(): Promise<void> {
     if (isWebOrDesktop()) return;
     await this.check('version', async () => {
-      const installed = new PlatformService(this.packageInfo()).appVersion;
+      const installed = registry.find(PlatformService).appVersion;
       const response = await this.api.clientGetAppVersion();
       if (!isSuccess(response)) return;
       const notice = versionNotice(BlockUpdateModel.fromJson(response.body), installed, isIOS() ? 'ios' : 'android');
-      if (notice === 'maintenance') showMaintainanceDialog();
-      else if (notice === 'update') showForceUpdateDialog(() => registry.find(AppStoreKey).openStorePage('listing'));
+      if (notice === 'maintenance') showBlockingOverlay({ name: 'home.maintenance' } satisfies HomeOverlay);
+      else if (notice === 'update') showBlockingOverlay({ name: 'home.forceUpdate' } satisfies HomeOverlay);
     });
   }
 
@@ -210,7 +205,7 @@ export class HomeController extends Controller {
   async _showDnaCard(): Promise<void> {
     let offered = false;
     try {
-      offered = await new DnaProvider(this.api, this.store).showDnaDialog();
+      offered = await registry.find(DnaProvider).showDnaDialog();
     } catch (error) {
       console.error('hair-test check failed', error);
     }
@@ -235,8 +230,15 @@ export class HomeController extends Controller {
     const step = reviewStep(this.store.reviews, new Date());
     if (step === 'record') this._incrementReview();
     if (step === 'show') {
-      this.reviewDialog = openOverlayEntry(() => renderReviewsDialog(this), { blocking: true, barrierColor: BLOCKING_BARRIER });
+      const dialog = showBlockingOverlay<ReviewAnswer>({ name: 'home.reviews' } satisfies HomeOverlay);
+      this.reviewDialog = dialog;
+      void dialog.result.then((answer) => this.answerReview(answer)).catch((error: unknown) => console.error('review answer failed', error));
     }
+  }
+
+  /** The update dialog's button: the app's page in the store; the dialog stays. */
+  async openStoreListing(): Promise<void> {
+    await registry.find(AppStoreKey).openStorePage('listing');
   }
 
   _incrementReview(): void {
@@ -268,38 +270,33 @@ export class HomeController extends Controller {
     return this.oneSignal.onInit();
   }
 
-  goToPrenota(): void {
-    if (this.disabilitato) this.showUserBlocked();
-    else void this.navigator.toNamed(Routes.prenotazione);
-  }
+  // Each screen the home opens is under way until it is closed again, so a second tap meanwhile opens nothing.
 
-  goToPrenotazioni(): void {
-    void this.navigator.toNamed(this.isLogged ? Routes.storicoPrenotazioni : Routes.accesso);
-  }
+  /** "PRENOTA" and the centre button: one booking screen, or the blocked-user notice, however often tapped. */
+  readonly goToPrenota = singleFlight(async (): Promise<void> => {
+    if (this.disabilitato) await this.showUserBlocked();
+    else await this.navigator.toNamed(Routes.prenotazione);
+  });
 
-  goToNotifications(): void {
-    void this.navigator.toNamed(Routes.notifiche);
-  }
+  readonly goToPrenotazioni = singleFlight(() => this.navigator.toNamed(this.isLogged ? Routes.storicoPrenotazioni : Routes.accesso));
 
-  goToAnnounces(): void {
-    void this.navigator.toNamed(Routes.annunci);
-  }
+  readonly goToNotifications = singleFlight(() => this.navigator.toNamed(Routes.notifiche));
 
-  goToTestDna(): void {
-    void this.navigator.toNamed(Routes.testDna);
-  }
+  readonly goToAnnounces = singleFlight(() => this.navigator.toNamed(Routes.annunci));
 
-  goToSearch(): void {
-    void this.navigator.toNamed(Routes.ricercaSalone);
-  }
+  readonly goToTestDna = singleFlight(() => this.navigator.toNamed(Routes.testDna));
+
+  readonly goToSearch = singleFlight(() => this.navigator.toNamed(Routes.ricercaSalone));
 
   /** A sponsor card: the sponsor's own page. */
-  goToSponsor(sponsor: Sponsor): void {
-    void this.navigator.toNamed(Routes.sponsor, { arguments: { sponsor } });
-  }
+  readonly goToSponsor = singleFlight((sponsor: Sponsor) => this.navigator.toNamed(Routes.sponsor, { arguments: { sponsor } }));
+
+  /** Gifts need a signed-in user. */
+  private readonly goToSignIn = singleFlight(() => this.navigator.toNamed(Routes.accesso));
 
   openOrariSalone(orari: readonly OrariAdvanced[]): void {
-    openOrariAperturaBottomSheet(orari);
+    const sheet: HomeOverlay = { name: 'home.openingHours', orari };
+    openSheet(sheet);
   }
 
   async goToMap(salone: SaloneModel): Promise<void> {
@@ -313,15 +310,12 @@ export class HomeController extends Controller {
   }
 
   showSubscriptionDialog(): void {
-    const id: number | undefined = openOverlayEntry(() => renderSubscriptionDialog(() => id !== undefined && this.navigator.closeOverlay(id)), {
-      barrierDismissible: false,
-      barrierColor: SUBSCRIPTION_BARRIER,
-    });
+    openDialog({ name: 'home.subscription' } satisfies HomeOverlay, { barrierDismissible: false, barrierColor: SUBSCRIPTION_BARRIER });
   }
 
   diventaSponsor(): void {
     this.trackSponsorship(AnalyticsEvent.homeBtnDiventaSponsor);
-    void showDiventaSponsorDialog(() => this.diventaSponsorMaggioriInformazioni());
+    openDialog({ name: 'home.becomeSponsor' } satisfies HomeOverlay);
   }
 
   async diventaSponsorMaggioriInformazioni(): Promise<void> {
@@ -336,9 +330,9 @@ export class HomeController extends Controller {
   /** A tap on a bottom button: gifts need a signed-in user, the centre button books, the others switch tab. */
   changePage(index: number): void {
     if (index === GIFTS_TAB && !this.isLogged) {
-      void this.navigator.toNamed(Routes.accesso);
+      void this.goToSignIn();
     } else if (index === BOOKING_BUTTON) {
-      this.goToPrenota();
+      void this.goToPrenota();
     } else {
       this.currentTab = index;
     }
@@ -351,29 +345,31 @@ export class HomeController extends Controller {
     return true;
   }
 
-  private showUserBlocked(): void {
-    void showAlertDialog({ title: tr('ATTENZIONE'), content: tr('MESSAGGIO_UTENTE_BLOCCATO') });
+  /** Settles when the notice is closed. */
+  private async showUserBlocked(): Promise<void> {
+    await showAlert({ title: tr('ATTENZIONE'), message: tr('MESSAGGIO_UTENTE_BLOCCATO') }).result;
   }
 
   private closeReviewDialog(): void {
-    if (this.reviewDialog !== undefined) this.navigator.closeOverlay(this.reviewDialog);
+    this.reviewDialog?.close();
     this.reviewDialog = undefined;
+  }
+
+  /** The review dialog closed itself with the user's answer. */
+  private async answerReview(answer: ReviewAnswer | undefined): Promise<void> {
+    if (answer === 'store') await this.confirmLaunchReviews();
+    else if (answer === 'later') this.closeLaunchReviews();
   }
 
   private trackSponsorship(event: string): void {
     registry.find(MixPanelService).track(
       event,
       eventProperties()
-        .ifKnown('idUtente', this.user?.idutente == null ? undefined : Math.trunc(this.user.idutente))
+        .ifKnown('idUtente', analyticsUserId(this.user))
         .ifKnown('idSalone', this.salone?.idSalone)
         .ifKnown('nomeSalone', this.salone?.nome_salone)
         .build(),
     );
-  }
-
-  private packageInfo() {
-    const info = registry.find(AppInfoKey);
-    return { version: info.version, buildNumber: info.build };
   }
 
   private report(extras: Record<string, unknown>): void {

@@ -2,12 +2,13 @@ import { afterEach, assert, describe, expect, it, vi } from 'vitest';
 import { tr } from '../../core/i18n';
 import type { JsonObject } from '../../core/models/fields';
 import { User } from '../../core/models/user/User';
+import { showLoader } from '../../core/navigation/overlays';
 import { Routes } from '../../core/navigation/routeNames';
 import { DeviceCalendarKey, type CalendarEventDraft } from '../../core/platform/calendar/DeviceCalendar';
 import { setDeviceKindForTests, type DeviceKind } from '../../core/platform/deviceKind';
 import { registry } from '../../core/registry';
-import { showConfermaPrenotazioneDialog } from './components/ConfermaPrenotazioneDialog';
 import { PrenotazioneController } from './PrenotazioneController';
+import { dayText } from './requestBodies';
 import { bookingRig, demoUser, type RigOptions } from './testing/bookingRig';
 import { chairsAnswer, freeTimesAnswer, salonJson, servizioJson } from './testing/fixtures';
 import { deferred, json, noAnswer, text } from './testing/scriptedHttp';
@@ -84,7 +85,7 @@ describe('opening the flow', () => {
     expect(rig.stack()).toEqual(['/barber', '/prenotazione']);
     products.release(json(200, { data: [product] }));
     const controller = await opening;
-    expect(rig.stack()).toEqual(['/barber', '/prenotazione', 'overlay']);
+    expect(rig.stack()).toEqual(['/barber', '/prenotazione', 'booking.password']);
     expect(controller.prodottiShop?.map((item) => item.productName)).toEqual(['Pomade']);
   });
 
@@ -239,6 +240,21 @@ describe('moving to the time step', () => {
     expect(controller.prodottiShop).toHaveLength(1);
   });
 
+  it('after signing in loads the waiting requests and the suggestions under a loader that then closes', async () => {
+    const { controller, http, navigator, store, stack } = await openFlow({ signedIn: false });
+    const requests = deferred();
+    http.on(REQUESTS, requests.answer);
+    chooseMario(controller, 'taglio');
+    const moving = controller.goToOrari();
+    store.saveUserToStorage(User.fromJson(demoUser));
+    navigator.back(0);
+    await vi.waitFor(() => expect(stack()).toEqual(['/barber', '/prenotazione', 'loader']));
+    requests.release(json(200, { richieste: [] }));
+    await moving;
+    expect(stack()).toEqual(['/barber', '/prenotazione']);
+    expect(controller.currentPage).toBe(2);
+  });
+
   it('stays on the services, still chosen, when the user backs out of sign-in', async () => {
     const { controller, http, navigator } = await openFlow({ signedIn: false });
     chooseMario(controller, 'taglio');
@@ -341,6 +357,32 @@ describe('days and slots', () => {
   });
 });
 
+describe('closed days', () => {
+  const day = (data: string, isClosed: boolean, orari: JsonObject[] = []) => ({ data: `${data}T00:00:00`, isClosed, orari });
+  const slot = { oraInizio: '10:00:00', oraFine: '10:45:00', isBooked: false };
+  const shownDay = (controller: PrenotazioneController) => controller.selectedDate && dayText(controller.selectedDate.data);
+
+  it('opens the time step on the first day the salon is open, also after a refresh', async () => {
+    const answer = json(200, { orari: [day('2024-05-13', true), day('2024-05-14', false, [slot]), day('2024-05-15', false, [slot])] });
+    const { controller } = await onTimeStep({}, (rig) => rig.http.on(FREE_TIMES, answer));
+    expect(shownDay(controller)).toBe('2024-05-14');
+    expect(controller.isSelectedDateClosed).toBe(false);
+    controller.changeSelectedDate(controller.orariDisponibili!.date[2]!);
+    await controller.refreshOrari();
+    expect(shownDay(controller)).toBe('2024-05-14');
+  });
+
+  it('on a table of closed days says the salon is closed and offers no waiting list', async () => {
+    const answer = json(200, { orari: [day('2024-05-13', true), day('2024-05-14', true)] });
+    const { controller, http, snackbar } = await onTimeStep({}, (rig) => rig.http.on(FREE_TIMES, answer));
+    expect(shownDay(controller)).toBe('2024-05-13');
+    expect([controller.isSelectedDateClosed, controller.isSelectedDateSoldOut]).toEqual([true, true]);
+    await controller.addUserListaAttesa();
+    expect(http.paths()).toEqual([]);
+    expect(snackbar()).toBeUndefined();
+  });
+});
+
 describe('waiting list', () => {
   it.each([
     { case: 'the same chair and day', requests: [richiesta(7, '2024-05-14')], queued: true },
@@ -398,6 +440,24 @@ describe('waiting list', () => {
   });
 });
 
+describe('waiting list taps', () => {
+  it.each([
+    { button: 'AVVISAMI', path: JOIN, queuedBefore: [], queuedAfter: [richiesta(7, '2024-05-14')], tap: (controller: PrenotazioneController) => controller.addUserListaAttesa() },
+    { button: 'RIMUOVI', path: LEAVE, queuedBefore: [richiesta(7, '2024-05-14')], queuedAfter: [], tap: (controller: PrenotazioneController) => controller.deleteUserListaAttesa() },
+  ])('a double tap on $button sends one request and shows no error after the success', async ({ path, queuedBefore, queuedAfter, tap }) => {
+    const { controller, http, snackbar } = await onTimeStep({}, (rig) => rig.http.on(REQUESTS, json(200, { richieste: queuedBefore })));
+    const answer = deferred();
+    http.on(path, answer.answer, json(409, { message: 'già fatto' })).on(REQUESTS, json(200, { richieste: queuedAfter }));
+    const first = tap(controller);
+    const second = tap(controller);
+    answer.release(json(200, {}));
+    await Promise.all([first, second]);
+    expect(http.paths()).toEqual([path, REQUESTS]);
+    expect(snackbar()).toBeUndefined();
+    expect(controller.isAlredyInQueue()).toBe(queuedAfter.length > 0);
+  });
+});
+
 describe('booking password', () => {
   it.each<{ password: string | null; stored: string | null; asks: boolean }>([
     { password: null, stored: null, asks: false },
@@ -410,7 +470,7 @@ describe('booking password', () => {
       salon: salonJson({ pwdPrenotazione: password }),
       stored: (store) => stored !== null && store.savePasswordPrenotazione({ password: stored }),
     });
-    expect(stack().includes('overlay')).toBe(asks);
+    expect(stack().includes('booking.password')).toBe(asks);
   });
 
   it.each([
@@ -422,14 +482,14 @@ describe('booking password', () => {
     controller.passwordForm.control('password').setValue(typed);
     controller.checkPassword();
     expect(snackbar()).toMatchObject({ kind: 'message', text: tr('PASSWORD_PRENOTAZIONE_ERRATA'), isError: true });
-    expect(stack()).toEqual(['/barber', '/prenotazione', 'overlay']);
+    expect(stack()).toEqual(['/barber', '/prenotazione', 'booking.password']);
     expect(store.currentPasswordPrenotazione).toBeNull();
   });
 
   it('lets the right word through once and stores it', async () => {
     const { controller, store, stack } = await openFlow({ salon: salonJson({ pwdPrenotazione: 'forbici' }) });
     controller.checkPassword();
-    expect(stack()).toEqual(['/barber', '/prenotazione', 'overlay']);
+    expect(stack()).toEqual(['/barber', '/prenotazione', 'booking.password']);
     controller.passwordForm.control('password').setValue('forbici');
     controller.checkPassword();
     expect(stack()).toEqual(['/barber', '/prenotazione']);
@@ -443,10 +503,57 @@ describe('booking password', () => {
   });
 });
 
+describe('password gate', () => {
+  /** The flow of a salon with a password, with the suggestions still on their way. */
+  async function openingWithPassword() {
+    const rig = bookingRig({ salon: salonJson({ pwdPrenotazione: 'forbici' }) });
+    const products = deferred();
+    rig.http.on(CHAIRS, json(200, chairsAnswer)).on(REQUESTS, json(200, { richieste: [] })).on(PRODUCTS, products.answer).on(FREE_TIMES, json(200, freeTimesAnswer));
+    const opening = rig.open();
+    await vi.waitFor(() => expect(rig.http.paths()).toEqual([CHAIRS, REQUESTS, PRODUCTS]));
+    const controller = registry.find(PrenotazioneController);
+    chooseMario(controller, 'taglio');
+    const moving = controller.goToOrari();
+    products.release(json(200, { data: [] }));
+    await opening;
+    return { ...rig, controller, moving };
+  }
+
+  it('"AVANTI" while the password dialog is still coming waits behind it: no free times, no loader, until the password is right', async () => {
+    const { controller, moving, http, stack } = await openingWithPassword();
+    await vi.waitFor(() => expect(stack()).toEqual(['/barber', '/prenotazione', 'booking.password']));
+    expect(http.paths()).not.toContain(FREE_TIMES);
+    controller.passwordForm.control('password').setValue('forbici');
+    controller.checkPassword();
+    await moving;
+    expect(http.paths().filter((path) => path === FREE_TIMES)).toHaveLength(1);
+    expect(stack()).toEqual(['/barber', '/prenotazione']);
+    expect(controller.currentPage).toBe(2);
+  });
+
+  it('"CHIUDI" on the password dialog refuses the waiting free times and leaves for the salon home', async () => {
+    const { controller, moving, http, stack } = await openingWithPassword();
+    await vi.waitFor(() => expect(stack()).toContain('booking.password'));
+    controller.leavePasswordGate();
+    await moving;
+    expect(http.paths()).not.toContain(FREE_TIMES);
+    expect(stack()).toEqual(['/barber']);
+  });
+
+  it('a right password closes its own dialog, never what opened above it', async () => {
+    const { controller, stack } = await openFlow({ salon: salonJson({ pwdPrenotazione: 'forbici' }) });
+    const notice = showLoader();
+    controller.passwordForm.control('password').setValue('forbici');
+    controller.checkPassword();
+    expect(stack()).toEqual(['/barber', '/prenotazione', 'loader']);
+    notice.close();
+  });
+});
+
 describe('booking', () => {
   async function confirm(rig: Awaited<ReturnType<typeof onTimeStep>>, refusal: JsonObject) {
     rig.http.on(BOOK, json(409, refusal));
-    void showConfermaPrenotazioneDialog(rig.controller);
+    rig.controller.prenota();
     await rig.controller.confermaPrenotazione();
   }
 
@@ -454,10 +561,10 @@ describe('booking', () => {
     const rig = await onTimeStep();
     vi.useFakeTimers();
     rig.http.on(BOOK, json(200, { stringCode: 'prenotazioneEffettuata' }));
-    void showConfermaPrenotazioneDialog(rig.controller);
+    rig.controller.prenota();
     const booking = rig.controller.confermaPrenotazione();
     await vi.advanceTimersByTimeAsync(0);
-    expect(rig.stack()).toEqual(['/barber', '/prenotazione', 'overlay', 'overlay']);
+    expect(rig.stack()).toEqual(['/barber', '/prenotazione', 'booking.confirm', 'booking.confirmed']);
     await vi.advanceTimersByTimeAsync(3000);
     await booking;
     expect(rig.http.lastBody(BOOK)).toBe(
@@ -474,7 +581,7 @@ describe('booking', () => {
     );
     expect(rig.stack()).toEqual([Routes.riepilogoPrenotazione]);
     expect(registry.find(PrenotazioneController)).toBe(rig.controller);
-    rig.controller.toStoricoPrenotazioni();
+    void rig.controller.toStoricoPrenotazioni();
     expect(rig.stack()).toEqual([Routes.storicoPrenotazioni]);
     expect(registry.tryFind(PrenotazioneController)).toBeUndefined();
   });
@@ -488,17 +595,22 @@ describe('booking', () => {
     expect(rig.controller.orariLiberi.map((slot) => slot.oraInizio)).toEqual(['15:00:00']);
   });
 
+  const bothSlots = ['09:00:00', '10:30:00'];
   it.each([
-    ['orarioNonDisponibile', { kind: 'message', text: tr('ORARIO_NON_DISPONIBILE'), isError: true }],
-    ['orarioNonValido', { kind: 'message', text: tr('ORARIO_NON_VALIDO'), isError: true }],
-    ['anythingElse', { kind: 'message', text: tr('ORARIO_NON_VALIDO'), isError: true }],
-  ])('a refusal with "%s" removes the slot, closes dialog and loader and tells why', async (stringCode, message) => {
+    ['orarioNonDisponibile', 'ORARIO_NON_DISPONIBILE', ['10:30:00']],
+    ['orarioNonValido', 'ORARIO_NON_VALIDO', bothSlots],
+    ['limitePrenotazioniRaggiunto', 'LIMITE_PRENOTAZIONI_RAGGIUNTO', bothSlots],
+    ['utenteDisabilitato', 'MESSAGGIO_UTENTE_BLOCCATO', bothSlots],
+    ['poltronaNonValida', 'POLTRONA_NON_VALIDA', bothSlots],
+    ['servizioNonValido', 'SERVIZIO_NON_VALIDO', bothSlots],
+    ['anythingElse', 'ORARIO_NON_VALIDO', bothSlots],
+  ] as const)('a refusal with "%s" closes dialog and loader, tells %s and lists %j', async (stringCode, key, listed) => {
     const rig = await onTimeStep();
     const slot = rig.controller.orarioSelezionato;
     await confirm(rig, { stringCode });
     expect(rig.stack()).toEqual(['/barber', '/prenotazione']);
-    expect(rig.controller.orariLiberi.map((free) => free.oraInizio)).toEqual(['10:30:00']);
-    expect(rig.snackbar()).toEqual(message);
+    expect(rig.controller.orariLiberi.map((free) => free.oraInizio)).toEqual(listed);
+    expect(rig.snackbar()).toEqual({ kind: 'message', text: tr(key), isError: true });
     // the choice stays, so "PRENOTA" can send the same slot again
     expect(rig.controller.orarioSelezionato).toBe(slot);
     await confirm(rig, { stringCode });
@@ -509,21 +621,31 @@ describe('booking', () => {
   it.each([
     ['no answer at all', noAnswer],
     ['an error page', text(503, 'Service Unavailable')],
-  ])('after %s removes the slot and shows the titled "ERRORE" snackbar', async (_case, answer) => {
+  ])('after %s keeps the slot and shows the titled "ERRORE" snackbar', async (_case, answer) => {
     const rig = await onTimeStep();
     rig.http.on(BOOK, answer);
-    void showConfermaPrenotazioneDialog(rig.controller);
+    rig.controller.prenota();
     await rig.controller.confermaPrenotazione();
     expect(rig.stack()).toEqual(['/barber', '/prenotazione']);
-    expect(rig.controller.orariLiberi.map((free) => free.oraInizio)).toEqual(['10:30:00']);
+    expect(rig.controller.orariLiberi.map((free) => free.oraInizio)).toEqual(bothSlots);
     expect(rig.snackbar()).toEqual({ kind: 'titled', title: tr('ERRORE'), text: tr('ERROR_SHORT_MESSAGE'), isError: true });
+  });
+
+  it('opens one confirmation with what will be booked, and "PRENOTA" twice does not stack a second', async () => {
+    const rig = await onTimeStep();
+    rig.controller.prenota();
+    rig.controller.prenota();
+    const overlays = rig.navigator.stack.flatMap((entry) => (entry.kind === 'overlay' ? [entry.request] : []));
+    expect(overlays).toEqual([
+      { name: 'booking.confirm', poltrona: rig.controller.poltronaSelezionata, servizi: rig.controller.serviziSelezionati, slot: rig.controller.orarioSelezionato },
+    ]);
   });
 
   it('sends the booking once for a second tap while the first is in flight', async () => {
     const rig = await onTimeStep();
     const answer = deferred();
     rig.http.on(BOOK, answer.answer);
-    void showConfermaPrenotazioneDialog(rig.controller);
+    rig.controller.prenota();
     const first = rig.controller.confermaPrenotazione();
     const second = rig.controller.confermaPrenotazione();
     answer.release(json(409, { stringCode: 'orarioNonDisponibile' }));
@@ -575,9 +697,18 @@ describe('summary', () => {
     }
   });
 
+  it('goes on to the history once for a double tap on "AVANTI"', async () => {
+    const { controller, navigator } = await openFlow();
+    const changes: string[] = [];
+    navigator.onChange((change) => changes.push(change.action));
+    void controller.toStoricoPrenotazioni();
+    void controller.toStoricoPrenotazioni();
+    expect(changes).toEqual(['replaceAll']);
+  });
+
   it('goes to the shop tab of the salon home', async () => {
     const { controller, navigator, stack } = await openFlow();
-    controller.goToShop();
+    void controller.goToShop();
     expect(stack()).toEqual(['/barber/barberia']);
     expect(navigator.topPage?.context.arguments).toEqual({ toShop: true });
   });

@@ -1,105 +1,34 @@
-import {
-  action,
-  computed,
-  makeObservable,
-  observable,
-  observableRef,
-  observableShallow,
-  reaction,
-  runInAction,
-  type IComputedValue,
-  type IReactionDisposer,
-} from 'mobx';
-import { isSuccess, type ApiResponse } from '../../core/api/ApiResponse';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import { ApiService } from '../../core/api/ApiService';
 import { Controller, LoadState } from '../../core/controller';
-import { FormControl, FormGroup, Validators } from '../../core/forms';
-import { tr, trText } from '../../core/i18n';
-import { OrariPoltroneModel } from '../../core/models/booking/orariPoltrone';
-import { PoltroneServiziModel, type Poltrone, type Servizi } from '../../core/models/booking/poltroneServizi';
-import { RichiesteAttesaModel } from '../../core/models/booking/richiesteAttesa';
-import { isJsonObject } from '../../core/models/fields';
+import type { Poltrone, Servizi } from '../../core/models/booking/poltroneServizi';
+import { PoltroneServiziModel } from '../../core/models/booking/poltroneServizi';
+import type { RichiesteAttesaModel } from '../../core/models/booking/richiesteAttesa';
 import type { SaloneModel } from '../../core/models/salone/SaloneModel';
-import { ProductsListModel, type ProductShop } from '../../core/models/shop/catalogue';
+import type { ProductShop } from '../../core/models/shop/catalogue';
 import { Navigator } from '../../core/navigation/Navigator';
-import { closeLoader, showLoader } from '../../core/navigation/overlays';
+import { withLoader } from '../../core/navigation/overlays';
+import { salonHomePath } from '../../core/navigation/routeArguments';
 import { Routes } from '../../core/navigation/routeNames';
-import { isWebOrDesktop } from '../../core/platform/deviceKind';
-import { showCustomSnackBar, showTitledSnackBar } from '../../core/navigation/snackbars';
 import { registry } from '../../core/registry';
 import { CalendarService } from '../../core/services/calendar/CalendarService';
-import { openProductDetails } from '../../core/services/shop/openProductDetails';
-import { ErrorReporterKey, silentErrorReporter } from '../../core/services/errorReporter';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { storage } from '../../core/storage/storage';
-import { FavoriteUserViewModel } from '../../core/storage/storeRecords';
-import { BACK_TRANSITION, BookingPager, FORWARD_TRANSITION } from './BookingPager';
-import { bookingCalendarEntry, type BookingCalendarEntry } from './bookingCalendarEntry';
-import {
-  bookingBody,
-  chairsBody,
-  freeTimesBody,
-  joinWaitingListBody,
-  leaveWaitingListBody,
-  suggestedProductsBody,
-  type BookingChoice,
-} from './requestBodies';
-import { checkIfAllBooked, freeSlots } from './slotRules';
-import { convertObject, type Orari, type TempOrariDate, type TempOrariModel } from './tempOrari';
-import { isQueued } from './waitingList';
+import { OneAtATime } from '../../core/util/OneAtATime';
+import { BACK_TRANSITION, FORWARD_TRANSITION } from './BookingPager';
+import { BookingSteps, STEP_ORARI } from './BookingSteps';
+import { BookingSubmission } from './BookingSubmission';
+import { BookingSummary } from './BookingSummary';
+import { FreeTimes } from './FreeTimes';
+import type { BookingDetailsData } from './overlays';
+import { PasswordGate } from './PasswordGate';
+import { bookingBody, chairsBody, freeTimesBody, type BookingChoice } from './requestBodies';
+import { checkIfAllBooked } from './slotRules';
+import type { Orari, TempOrariDate, TempOrariModel } from './tempOrari';
+import { WaitingList } from './waitingList';
 
-/** The confirmation animation plays this long before the summary replaces the stack. */
-const CONFIRMATION_MS = 3000;
-
-const STEP_SERVIZI = 1;
-const STEP_ORARI = 2;
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-/** Kept out of the controller's own module: the route table loads it at start-up, the views come later. */
-const flowOverlays = () => import('./components/flowOverlays');
-
-function showGenericError(): void {
-  showTitledSnackBar(tr('ERRORE'), tr('ERROR_SHORT_MESSAGE'), true);
-}
-
-function showAddedToCalendar(): void {
-  // "SUCCESSO" has no text in the tables and shows as the key itself.
-  showTitledSnackBar(trText('SUCCESSO'), tr('PRENOTAZIONE_AGGIUNTA_AL_CALENDARIO'), false);
-}
-
-function reportError(message: string, error: unknown): void {
-  const extras = { errorString: String(error), errorType: error instanceof Error ? error.name : typeof error, error };
-  try {
-    (registry.tryFind(ErrorReporterKey) ?? silentErrorReporter).captureMessage(message, extras);
-  } catch {
-    // reporting never turns a handled failure into a thrown one
-  }
-}
-
-/** The "message" of a refused answer, or the generic short message. */
-function refusalMessage(response: ApiResponse): string {
-  const message = isJsonObject(response.body) ? response.body.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : tr('ERROR_SHORT_MESSAGE');
-}
-
-/** A flag per item, read at the finest grain: a card re-renders only when its own flag flips. */
-class IdentityFlags<T extends object> {
-  private readonly flags = new WeakMap<T, IComputedValue<boolean>>();
-
-  constructor(private readonly chosen: () => T | undefined) {}
-
-  of(item: T): boolean {
-    let flag = this.flags.get(item);
-    if (flag === undefined) {
-      flag = computed(() => this.chosen() === item);
-      this.flags.set(item, flag);
-    }
-    return flag.get();
-  }
-}
+/** What sign-in hands back when the user signed in from the booking flow. */
+const SIGNED_IN = 0;
 
 export interface PrenotazioneOptions {
   /** The persisted store; the app's own unless a test gives one. */
@@ -107,91 +36,68 @@ export interface PrenotazioneOptions {
 }
 
 /**
- * The whole booking flow: chair (step 0), services (step 1), day and time (step 2), the waiting list of a
- * sold-out day, the booking password, the booking itself and the summary that follows it.
+ * The booking flow: chair (step 0), services (step 1), day and time (step 2), the waiting list of a
+ * sold-out day, the booking password, the booking itself and the summary that follows it. Each job has its
+ * own part; this controller loads the chairs, moves between the steps and is what the views talk to.
  */
 export class PrenotazioneController extends Controller {
   loadState: LoadState<PoltroneServiziModel> = LoadState.loading;
-  poltronaSelezionata: Poltrone | undefined = undefined;
-  /** In tapping order; membership is by record identity. */
-  serviziSelezionati: Servizi[] = [];
-  orariDisponibili: TempOrariModel | undefined = undefined;
-  orarioSelezionato: Orari | undefined = undefined;
-  richiesteAttesa: RichiesteAttesaModel | undefined = undefined;
-  prodottiShop: readonly ProductShop[] | undefined = undefined;
-  /** 0: carousel; 1 or none: vertical list. Stored on every change. */
-  favoriteView: number | undefined;
-  currentPage = 0;
-  readonly pager = new BookingPager(3, (index) => this.updateCurrentPage(index));
-  readonly passwordForm = new FormGroup({ password: new FormControl<string>('', [Validators.required]) });
 
-  private chosenDay: TempOrariDate | undefined = undefined;
+  readonly steps: BookingSteps;
+  readonly freeTimes: FreeTimes;
+  readonly waitingList: WaitingList;
+  readonly gate: PasswordGate;
+  readonly submission: BookingSubmission;
+  readonly summary: BookingSummary;
+
   private readonly api: ApiService;
   private readonly navigator: Navigator;
   private readonly store: DeviceStorageProvider;
-  private readonly calendarService: CalendarService;
-  private readonly dayFlags = new IdentityFlags<TempOrariDate>(() => this.selectedDate);
-  private readonly slotFlags = new IdentityFlags<Orari>(() => this.orarioSelezionato);
-  private favoriteViewWatcher: IReactionDisposer | undefined;
-  private orariRequest: Promise<boolean> | undefined;
-  private movingToOrari = false;
-  private booking = false;
+  private readonly movingToOrari = new OneAtATime();
 
   constructor(options: PrenotazioneOptions = {}) {
     super();
     this.api = registry.find(ApiService);
     this.navigator = registry.find(Navigator);
     this.store = options.store ?? storage;
-    this.calendarService = new CalendarService({ store: this.store });
-    this.favoriteView = this.storedFavoriteView();
-    makeObservable<PrenotazioneController, 'chosenDay'>(this, {
-      loadState: observableRef,
-      poltronaSelezionata: observableRef,
-      serviziSelezionati: observableShallow,
-      orariDisponibili: observableRef,
-      orarioSelezionato: observableRef,
-      richiesteAttesa: observableRef,
-      prodottiShop: observableRef,
-      favoriteView: observable,
-      currentPage: observable,
-      chosenDay: observableRef,
-      salone: computed,
-      selectedDate: computed,
-      orariLiberi: computed,
-      isSelectedDateSoldOut: computed,
-      saloneHaveShowPrice: computed,
-      saloneHaveWaiting: computed,
-      haveShop: computed,
-      prodottiRaccomandati: computed,
-      offersCalendarExport: computed,
-      updateCurrentPage: action,
-      goToServizi: action,
-      changeListView: action,
-      goStepBack: action,
-      addToServiziSelezionati: action,
-      changeSelectedDate: action,
-      changeSelectedOrario: action,
+    this.steps = new BookingSteps(this.store);
+    this.gate = new PasswordGate(this.store);
+    this.freeTimes = new FreeTimes(this.api, () => freeTimesBody(this.choice(), this.language()));
+    this.waitingList = new WaitingList(this.api, this.store);
+    const details = () => this.bookingDetails();
+    this.submission = new BookingSubmission({
+      api: this.api,
+      navigator: this.navigator,
+      gate: this.gate,
+      freeTimes: this.freeTimes,
+      details,
+      body: () => bookingBody(this.choice(), this.orarioSelezionato),
     });
+    this.summary = new BookingSummary({
+      api: this.api,
+      navigator: this.navigator,
+      store: this.store,
+      calendarService: new CalendarService({ store: this.store }),
+      details,
+    });
+    makeObservable(this, { loadState: observableRef });
   }
 
   // Life cycle
 
   override async onInit(): Promise<void> {
     // Watching from the start keeps a switch tapped while the lists load.
-    this.favoriteViewWatcher = reaction(
-      () => this.favoriteView,
-      (value) => this.store.saveFavoriteUserView({ value: value ?? null }),
-    );
+    this.steps.watchLayout();
     // Fixed order: the screen can draw as soon as the chairs arrive; the password is asked last.
     await this._getPoltrone();
-    await this._getUserListaAttesa();
-    await this._getShopProduct();
-    if (this._getPassword()) void (await flowOverlays()).showAskPasswordPrenotazioneDialog(this);
+    await this.waitingList.load();
+    await this.summary.loadProducts();
+    if (this.gate.locked) void this.gate.unlock();
   }
 
   override onClose(): void {
-    this.favoriteViewWatcher?.();
-    this.passwordForm.dispose();
+    this.steps.dispose();
+    this.gate.dispose();
   }
 
   get salone(): SaloneModel | null {
@@ -200,57 +106,74 @@ export class PrenotazioneController extends Controller {
 
   // Steps and layout
 
+  get poltronaSelezionata(): Poltrone | undefined {
+    return this.steps.poltronaSelezionata;
+  }
+
+  get serviziSelezionati(): readonly Servizi[] {
+    return this.steps.serviziSelezionati;
+  }
+
+  get favoriteView(): number | undefined {
+    return this.steps.favoriteView;
+  }
+
+  get currentPage(): number {
+    return this.steps.currentPage;
+  }
+
+  get pager() {
+    return this.steps.pager;
+  }
+
   refreshPoltrone(): Promise<void> {
     return this._getPoltrone();
   }
 
   updateCurrentPage(index: number): void {
-    this.currentPage = index;
+    this.steps.updateCurrentPage(index);
   }
 
   goToServizi(chair: Poltrone): void {
-    this.poltronaSelezionata = chair;
-    this.pager.animateToPage(STEP_SERVIZI, FORWARD_TRANSITION);
+    this.steps.goToServizi(chair);
   }
 
   changeListView(): void {
-    this.favoriteView = this.favoriteView === 0 ? 1 : 0;
+    this.steps.changeListView();
   }
 
-  /** From step 1 to the times; a signed-out user signs in first and comes back to the same choice. */
+  /** From step 1 to the times, once per tap; a signed-out user signs in first and comes back to the same choice. */
   async goToOrari(): Promise<void> {
-    if (this.movingToOrari) return;
-    this.movingToOrari = true;
-    try {
+    await this.movingToOrari.run(async () => {
       if (this.store.isLogged) {
-        if (await this.getOrari()) this.pager.animateToPage(STEP_ORARI, FORWARD_TRANSITION);
+        if (await this.getOrari()) this.steps.pager.animateToPage(STEP_ORARI, FORWARD_TRANSITION);
         return;
       }
-      const result = await this.navigator.toNamed<number>(Routes.accesso, { arguments: { fromBooking: 1 } });
-      if (result !== 0) return;
+      const result = await this.navigator.toNamed(Routes.accesso, { arguments: { fromBooking: 1 } });
+      if (result !== SIGNED_IN) return;
       // What needs a user could not load at the start: the queue state and the summary's suggestions.
-      await this._getUserListaAttesa();
-      await this._getShopProduct();
+      await withLoader(async () => {
+        await this.waitingList.load();
+        await this.summary.loadProducts();
+      });
       if (!(await this.getOrari())) return;
-      runInAction(() => (this.orarioSelezionato = undefined));
-      this.pager.animateToPage(STEP_ORARI, FORWARD_TRANSITION);
-    } finally {
-      this.movingToOrari = false;
-    }
+      this.freeTimes.clearSlot();
+      this.steps.pager.animateToPage(STEP_ORARI, FORWARD_TRANSITION);
+    });
   }
 
   /** One step back, always starting the service choice afresh; from step 0 it leaves the flow. */
-  goStepBack(navigator: Navigator): void {
-    const page = Math.trunc(this.pager.position);
-    this.serviziSelezionati = [];
-    this.orarioSelezionato = undefined;
+  goStepBack(navigator: Navigator = this.navigator): void {
+    const page = Math.trunc(this.steps.pager.position);
+    this.steps.clearServizi();
+    this.freeTimes.clearSlot();
     if (page > 0) {
-      this.pager.previousPage(BACK_TRANSITION);
+      this.steps.pager.previousPage(BACK_TRANSITION);
     } else if (navigator.canPop) {
       navigator.back();
     } else {
       // Opened cold from a shortcut, the flow is the only page: land on the salon home, not outside the app.
-      void navigator.offAllNamed(this.salonHomePath());
+      void navigator.offAllNamed(salonHomePath(this.salone?.codSalone));
     }
   }
 
@@ -261,217 +184,168 @@ export class PrenotazioneController extends Controller {
   }
 
   isServizioSelezionato(servizio: Servizi): boolean {
-    return this.serviziSelezionati.includes(servizio);
+    return this.steps.isServizioSelezionato(servizio);
   }
 
   addToServiziSelezionati(servizio: Servizi | null | undefined): void {
     if (!servizio) return;
-    const index = this.serviziSelezionati.indexOf(servizio);
-    if (index >= 0) {
-      this.serviziSelezionati.splice(index, 1);
-      return;
-    }
-    this.serviziSelezionati.push(servizio);
     // Single-service salons go straight on to the times with the one service tapped.
-    if (this.salone?.isOldStyle === 1) void this.goToOrari();
+    if (this.steps.toggleServizio(servizio) && this.salone?.isOldStyle === 1) void this.goToOrari();
   }
 
   // Days and times
 
-  /** The free-times request; true when a new day table was stored. A call while one runs shares it. */
-  getOrari(): Promise<boolean> {
-    this.orariRequest ??= this.requestOrari().finally(() => {
-      this.orariRequest = undefined;
-    });
-    return this.orariRequest;
+  get orariDisponibili(): TempOrariModel | undefined {
+    return this.freeTimes.orariDisponibili;
+  }
+
+  get orarioSelezionato(): Orari | undefined {
+    return this.freeTimes.orarioSelezionato;
+  }
+
+  /** The free-times request, only past the password gate; true when a new day table was stored. */
+  async getOrari(): Promise<boolean> {
+    if (!(await this.gate.unlock())) return false;
+    return this.freeTimes.load();
   }
 
   async refreshOrari(): Promise<void> {
-    await this.getOrari();
-    runInAction(() => (this.chosenDay = this.orariDisponibili?.date[0]));
+    if (await this.gate.unlock()) await this.freeTimes.refresh();
   }
 
-  /** The chosen day; until one is tapped, the first day of the table. */
   get selectedDate(): TempOrariDate | undefined {
-    return this.chosenDay ?? this.orariDisponibili?.date[0];
+    return this.freeTimes.selectedDate;
+  }
+
+  get isSelectedDateClosed(): boolean {
+    return this.freeTimes.isSelectedDateClosed;
   }
 
   isSelectedDate(day: TempOrariDate): boolean {
-    return this.dayFlags.of(day);
+    return this.freeTimes.isSelectedDate(day);
   }
 
   changeSelectedDate(day: TempOrariDate): void {
-    this.chosenDay = day;
+    this.freeTimes.changeSelectedDate(day);
   }
 
   isOrarioSelezionato(slot: Orari): boolean {
-    return this.slotFlags.of(slot);
+    return this.freeTimes.isOrarioSelezionato(slot);
   }
 
-  /** Tapping the chosen slot again un-chooses it. */
   changeSelectedOrario(slot: Orari | null | undefined): void {
-    if (!slot) return;
-    this.orarioSelezionato = this.orarioSelezionato === slot ? undefined : slot;
+    this.freeTimes.changeSelectedOrario(slot);
   }
 
-  /** The slots offered on the chosen day. */
   get orariLiberi(): Orari[] {
-    return freeSlots(this.selectedDate);
+    return this.freeTimes.orariLiberi;
   }
 
   checkIfAllBooked(slots: readonly Orari[] | null | undefined): boolean {
     return checkIfAllBooked(slots);
   }
 
-  /** The chosen day offers no slot, whatever the reason: the sold-out card takes the list's place. */
   get isSelectedDateSoldOut(): boolean {
-    return checkIfAllBooked(this.orariLiberi);
+    return this.freeTimes.isSelectedDateSoldOut;
   }
 
   // Waiting list
 
+  get richiesteAttesa(): RichiesteAttesaModel | undefined {
+    return this.waitingList.richiesteAttesa;
+  }
+
   isAlredyInQueue(): boolean {
-    return isQueued(this.richiesteAttesa, this.poltronaSelezionata, this.selectedDate?.data);
+    return this.waitingList.isQueued(this.poltronaSelezionata, this.selectedDate?.data);
   }
 
-  async addUserListaAttesa(): Promise<void> {
-    const day = this.selectedDate;
-    if (day === undefined) {
-      showGenericError();
-      return;
-    }
-    try {
-      const response = await this.api.addUtenteLista(joinWaitingListBody(this.choice(), day.data));
-      if (response.statusCode === 200) await this._getUserListaAttesa();
-      else showTitledSnackBar(tr('ERRORE'), refusalMessage(response), true);
-    } catch {
-      showGenericError();
-    }
+  /** A closed day has no queue: the salon does not open that day at all. */
+  addUserListaAttesa(): Promise<void> {
+    if (this.isSelectedDateClosed) return Promise.resolve();
+    return this.waitingList.join(this.choice(), this.selectedDate?.data);
   }
 
-  async deleteUserListaAttesa(): Promise<void> {
-    const day = this.selectedDate;
-    if (day === undefined) return;
-    try {
-      const response = await this.api.eliminaUtenteLista(leaveWaitingListBody(this.choice(), day.data));
-      if (response.statusCode === 200) await this._getUserListaAttesa();
-      else if (isJsonObject(response.body)) showTitledSnackBar(tr('ERRORE'), refusalMessage(response), true);
-    } catch {
-      // nothing is shown when the removal got no readable answer
-    }
+  deleteUserListaAttesa(): Promise<void> {
+    return this.waitingList.leave(this.choice(), this.selectedDate?.data);
   }
 
   // Password and booking
 
-  /** True when the salon has a booking password that the user has not yet typed correctly. */
-  _getPassword(): boolean {
-    const password = this.salone?.pwdPrenotazione;
-    return !!password && this.store.currentPasswordPrenotazione !== password;
+  get passwordForm() {
+    return this.gate.form;
   }
 
-  /** Case and blanks count; only a matching password is stored. */
+  /** True when the salon has a booking password that the user has not yet typed correctly. */
+  _getPassword(): boolean {
+    return this.gate.locked;
+  }
+
   checkPassword(): void {
-    const expected = this.salone?.pwdPrenotazione;
-    const typed = this.passwordForm.value('password');
-    if (!expected || !typed) return;
-    if (typed !== expected) {
-      showCustomSnackBar(tr('PASSWORD_PRENOTAZIONE_ERRATA'), true);
-      return;
-    }
-    closeLoader();
-    this.store.savePasswordPrenotazione({ password: typed });
+    this.gate.check();
   }
 
   /** Leaves the password gate for the salon home. */
   leavePasswordGate(): void {
+    this.gate.giveUp();
     void this.navigator.offAllNamed(Routes.barber);
   }
 
-  /** Sends the booking; called from the confirmation dialog, which sits under the loader meanwhile. */
-  async confermaPrenotazione(): Promise<void> {
-    if (this.booking) return;
-    this.booking = true;
-    // The confirmation dialog, then the loader: whatever is still open when something fails is closed.
-    let openOverlays = 1;
-    try {
-      void showLoader();
-      openOverlays++;
-      const response = await this.api.setPrenotazione(bookingBody(this.choice(), this.orarioSelezionato));
-      closeLoader();
-      openOverlays--;
-      if (isSuccess(response)) {
-        await this.playConfirmation();
-        return;
-      }
-      closeLoader();
-      openOverlays--;
-      this.removeChosenSlot();
-      if (!isJsonObject(response.body)) {
-        showGenericError();
-        return;
-      }
-      const taken = response.body.stringCode === 'orarioNonDisponibile';
-      showCustomSnackBar(tr(taken ? 'ORARIO_NON_DISPONIBILE' : 'ORARIO_NON_VALIDO'), true);
-    } catch {
-      for (; openOverlays > 0; openOverlays--) closeLoader();
-      showGenericError();
-    } finally {
-      this.booking = false;
-    }
+  /** "PRENOTA": the confirmation dialog. */
+  prenota(): void {
+    this.submission.openConfirmation();
+  }
+
+  /** "CONFERMA": sends the booking once per tap. */
+  confermaPrenotazione(): Promise<void> {
+    return this.submission.confirm();
   }
 
   // Summary
 
+  get prodottiShop(): readonly ProductShop[] | undefined {
+    return this.summary.prodottiShop;
+  }
+
   /** Bookings at this salon stay pending until the barber accepts them. */
   get saloneHaveWaiting(): boolean {
-    return this.salone?.subscription?.type === 1;
+    return this.summary.saloneHaveWaiting;
   }
 
   get haveShop(): boolean {
-    return this.salone?.haveShop === 1;
+    return this.summary.haveShop;
   }
 
-  /**
-   * The calendar block of the summary: a pending booking is not exported yet, and the desktop build, which
-   * leaves out what needs a phone, has neither Google's phone sign-in nor a device calendar.
-   */
   get offersCalendarExport(): boolean {
-    return !this.saloneHaveWaiting && !isWebOrDesktop();
+    return this.summary.offersCalendarExport;
   }
 
-  /** The suggestions the summary shows: none for a salon without a shop, or when the shop suggested none. */
   get prodottiRaccomandati(): readonly ProductShop[] {
-    return this.haveShop ? (this.prodottiShop ?? []) : [];
+    return this.summary.prodottiRaccomandati;
   }
 
-  toStoricoPrenotazioni(): void {
-    void this.navigator.offAllNamed(Routes.storicoPrenotazioni);
+  toStoricoPrenotazioni(): Promise<void> {
+    return this.summary.toStoricoPrenotazioni();
   }
 
-  goToShop(): void {
-    void this.navigator.offAllNamed(this.salonHomePath(), { arguments: { toShop: true } });
+  goToShop(): Promise<void> {
+    return this.summary.goToShop();
   }
 
-  /** The product details sheet, over the summary. */
-  openProductDetails(product: ProductShop): void {
-    void openProductDetails(product);
+  openProductDetails(product: ProductShop): Promise<void> {
+    return this.summary.openProductDetails(product);
   }
 
-  async addToGoogleCalendar(): Promise<void> {
-    const entry = this.calendarEntry();
-    if (entry === undefined) return;
-    const event = await this.calendarService.addToGoogleCalendar(entry.title, entry.start);
-    if (event !== null) showAddedToCalendar();
+  addToGoogleCalendar(): Promise<void> {
+    return this.summary.addToGoogleCalendar();
   }
 
-  async addToAppleCalendar(): Promise<void> {
-    try {
-      const entry = this.calendarEntry();
-      if (entry === undefined) return;
-      if (await this.calendarService.addToAppleCalendar(entry.title, entry.start)) showAddedToCalendar();
-    } catch (error) {
-      reportError('Errore addToAppleCalendar in PrenotazioneController', error);
-    }
+  addToAppleCalendar(): Promise<void> {
+    return this.summary.addToAppleCalendar();
+  }
+
+  /** What the confirmation and the summary show. */
+  bookingDetails(): BookingDetailsData {
+    return { poltrona: this.poltronaSelezionata, servizi: this.serviziSelezionati, slot: this.orarioSelezionato };
   }
 
   // Loading
@@ -488,96 +362,11 @@ export class PrenotazioneController extends Controller {
     }
   }
 
-  private async _getUserListaAttesa(): Promise<void> {
-    if (!this.store.isLogged) return;
-    try {
-      const response = await this.api.getRichiesteByUser();
-      if (!isSuccess(response)) return;
-      const richieste = RichiesteAttesaModel.fromJson(response.body);
-      runInAction(() => (this.richiesteAttesa = richieste));
-    } catch {
-      // an unreadable list counts as no requests
-    }
-  }
-
-  private async _getShopProduct(): Promise<void> {
-    if (!this.store.isLogged) return;
-    try {
-      const response = await this.api.get3Products(suggestedProductsBody(this.salone));
-      if (!isSuccess(response)) return;
-      const products = ProductsListModel.fromJson(response.body).data;
-      runInAction(() => (this.prodottiShop = products));
-    } catch {
-      // the summary then shows no suggestions
-    }
-  }
-
-  private async requestOrari(): Promise<boolean> {
-    void showLoader();
-    try {
-      const response = await this.api.getOrari(freeTimesBody(this.choice(), this.language()));
-      if (!isSuccess(response)) return false;
-      const table = convertObject(OrariPoltroneModel.fromJson(response.body));
-      runInAction(() => {
-        this.orariDisponibili = table;
-        this.chosenDay = undefined;
-      });
-      return true;
-    } catch {
-      return false;
-    } finally {
-      closeLoader();
-    }
-  }
-
-  /** The booking is made: nothing may keep the customer from the summary, not even a missing animation. */
-  private async playConfirmation(): Promise<void> {
-    const shown = await flowOverlays().then(
-      (overlays) => {
-        void overlays.showConfirmationAnimation();
-        return true;
-      },
-      () => false,
-    );
-    await wait(CONFIRMATION_MS);
-    if (shown) closeLoader();
-    void this.navigator.offAllNamed(Routes.riepilogoPrenotazione);
-  }
-
-  /** A refused slot disappears from its day; the choice itself stays, so "PRENOTA" can send it again. */
-  private removeChosenSlot(): void {
-    const day = this.selectedDate;
-    const slot = this.orarioSelezionato;
-    if (day !== undefined && slot !== undefined) runInAction(() => day.orari.remove(slot));
-  }
-
-  private calendarEntry(): BookingCalendarEntry | undefined {
-    const entry = bookingCalendarEntry(this.salone, this.poltronaSelezionata, this.serviziSelezionati, this.orarioSelezionato);
-    if (entry === undefined) showGenericError();
-    return entry;
-  }
-
   private choice(): BookingChoice {
     return { salone: this.salone, poltrona: this.poltronaSelezionata, servizi: this.serviziSelezionati };
   }
 
   private language(): string | null {
     return this.store.appLocale.language;
-  }
-
-  private salonHomePath(): string {
-    const code = this.salone?.codSalone;
-    return code ? `${Routes.barber}/${code}` : Routes.barber;
-  }
-
-  private storedFavoriteView(): number | undefined {
-    const stored = this.store._readFromStorage('favoriteUserView');
-    if (stored === null) return undefined;
-    try {
-      return FavoriteUserViewModel.fromJson(stored).value ?? undefined;
-    } catch {
-      // an unreadable choice falls back to the list
-      return undefined;
-    }
   }
 }

@@ -6,8 +6,6 @@ import { registry } from '../../core/registry';
 import { CustomAppBar, CustomBackButton, CustomScaffold, PrimaryButton, StateView } from '../../ui';
 import { useBackHandler } from '../../ui/navigation/PageContext';
 import { BookingPagerView } from './components/BookingPagerView';
-// Loaded with the screen, so the password dialog and the booked animation open without a download.
-import './components/flowOverlays';
 import { ChooseOrario } from './components/ChooseOrario';
 import { ChoosePoltrona } from './components/ChoosePoltrona';
 import { ChooseServizi } from './components/ChooseServizi';

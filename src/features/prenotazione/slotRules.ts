@@ -1,4 +1,4 @@
-import type { Orari, TempOrariDate } from './tempOrari';
+import type { Orari, TempOrariDate, TempOrariModel } from './tempOrari';
 
 /**
  * The two "taken" rules differ on purpose: a slot is offered only when "isBooked" is exactly false, while a
@@ -16,4 +16,9 @@ export function checkIfAllBooked(slots: readonly Orari[] | null | undefined): bo
 /** A day counts as closed unless the server said explicitly that it is open. */
 export function isClosedDay(day: TempOrariDate): boolean {
   return day.isClosed !== false;
+}
+
+/** Where a new table opens: its first day the salon is open, or its first day when every day is closed. */
+export function firstOpenDay(table: TempOrariModel | undefined): TempOrariDate | undefined {
+  return table?.date.find((day) => !isClosedDay(day)) ?? table?.date[0];
 }

@@ -1,5 +1,5 @@
 import { when } from 'mobx';
-import { afterAll, afterEach, assert, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, assert, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../core/api/ApiService';
 import { hangUp, json, LocalServer, text, type Answer } from '../../core/api/localServer.fixture';
 import { config } from '../../core/config';
@@ -8,7 +8,7 @@ import { SaloneModel } from '../../core/models/salone';
 import { User } from '../../core/models/user/User';
 import { Navigator } from '../../core/navigation/Navigator';
 import { Routes } from '../../core/navigation/routeNames';
-import { bind, type RouteDefinition } from '../../core/navigation/routes';
+import { bind, type OverlayEntry, type RouteDefinition } from '../../core/navigation/routes';
 import { snackbars } from '../../core/navigation/snackbars';
 import { AnalyticsClientKey } from '../../core/platform/analytics/AnalyticsClient';
 import { CryptoKeyStoreKey, MemoryCryptoKeyStore } from '../../core/platform/cryptoKeyStore';
@@ -106,6 +106,7 @@ function shownSalon(controller: SearchSalonsController, index: number) {
   return salon;
 }
 const openDialogs = () => navigator.stack.filter((entry) => entry.kind === 'overlay').length;
+const overlayRequests = () => navigator.stack.flatMap((entry) => (entry.kind === 'overlay' ? [entry.request] : []));
 
 function signIn(user: Record<string, unknown>): void {
   store.saveUserToStorage(User.fromJson(user));
@@ -146,7 +147,10 @@ describe('near me', () => {
     phone.setPermission('location', 'granted');
     phone.setPosition({ latitude: 41.89, longitude: 12.49 });
     const controller = await openSearch();
-    await controller.getSaloniNearMe();
+    const search = controller.getSaloniNearMe();
+    expect([controller.isLocating, controller.isLocationUnavailable]).toEqual([true, false]);
+    await search;
+    expect([controller.isLocating, controller.isLocationUnavailable]).toEqual([false, false]);
     expect(controller.isNearMe).toBe(true);
     expect(shownIds(controller)).toEqual([1, 4, 2, 3]);
     expect(controller.shownSalons[0]?.distanza).toBeGreaterThan(1000);
@@ -154,10 +158,10 @@ describe('near me', () => {
     expect(openDialogs()).toBe(0);
   });
 
-  it('asks for the permission once when it was never given', async () => {
+  it('asks for the permission once when it was never given, however often the button is tapped', async () => {
     phone.answerPrompts('location', 'granted');
     const controller = await openSearch();
-    await controller.getSaloniNearMe();
+    await Promise.all([controller.getSaloniNearMe(), controller.getSaloniNearMe()]);
     expect(phone.prompts()).toEqual(['location']);
     expect(shownIds(controller)[0]).toBe(1);
   });
@@ -174,8 +178,22 @@ describe('near me', () => {
     await controller.getSaloniNearMe();
     expect(controller.isNearMe).toBe(true);
     expect(controller.isIdle).toBe(false);
+    expect([controller.isLocating, controller.isLocationUnavailable]).toEqual([false, true]);
     expect(shownIds(controller)).toEqual([1, 2, 3, 4]);
-    expect(openDialogs()).toBe(dialogs);
+    const notice = { name: 'alert', title: tr('GPS_NON_ATTIVO'), message: tr('GPS_NON_ATTIVO_DESC'), actions: [{ label: tr('VAI_ALLE_IMPOSTAZIONI'), result: 'settings' }] };
+    expect(overlayRequests()).toEqual(Array.from({ length: dialogs }, () => notice));
+  });
+
+  it('says the location is not available when the device gives no position, and opens the settings from the notice', async () => {
+    phone.setPermission('location', 'granted');
+    phone.setLocationService(false);
+    const controller = await openSearch();
+    await controller.getSaloniNearMe();
+    expect(controller.isLocationUnavailable).toBe(true);
+    expect(shownIds(controller)).toEqual([1, 2, 3, 4]);
+    const [notice] = navigator.stack.filter((entry): entry is OverlayEntry => entry.kind === 'overlay');
+    notice?.handle.close('settings');
+    await vi.waitFor(() => expect(phone.settingsOpened()).toEqual(['location']));
   });
 
   it('shows no location dialog on the web build', async () => {
@@ -195,6 +213,13 @@ describe('choosing a salon', () => {
     expect(store.salone).toEqual(SaloneModel.fromJson(fullSalon));
     expect(navigator.stack.map((entry) => (entry.kind === 'page' ? entry.context.path : 'overlay'))).toEqual([Routes.barber]);
     expect(registry.tryFind(SearchSalonsController)).toBeUndefined();
+  });
+
+  it('asks for the salon once for a double tap', async () => {
+    const controller = await openSearch();
+    const salon = shownSalon(controller, 0);
+    await Promise.all([controller.goToSalone(salon), controller.goToSalone(salon)]);
+    expect(requestsTo('/saloni/getSalone')).toHaveLength(1);
   });
 
   it("sends the signed-in user's e-mail and push id", async () => {
@@ -233,7 +258,7 @@ describe('inviting a barber', () => {
     const controller = await openSearch();
     await controller.toScopriCome();
     expect(analytics.events).toEqual([{ event: 'cerca_salone_btn_invita_barbiere', properties: {} }]);
-    expect(openDialogs()).toBe(1);
+    expect(overlayRequests()).toEqual([{ name: 'search.contactUser' }]);
     controller.contactForm.control('email').setValue('not an address');
     await controller.inviteByEmail();
     expect(phone.openedLinks()).toEqual([]);

@@ -3,6 +3,7 @@ import { ApiService } from '../../core/api/ApiService';
 import { isSuccess } from '../../core/api/ApiResponse';
 import { config } from '../../core/config';
 import { Controller, LoadState } from '../../core/controller';
+import { singleFlight } from '../../core/controllerGuards';
 import { FormControl, FormGroup, Validators } from '../../core/forms';
 import { tr } from '../../core/i18n';
 import { isJsonObject } from '../../core/models/fields';
@@ -17,12 +18,11 @@ import { SystemSettingsKey } from '../../core/platform/settings/SystemSettings';
 import { registry } from '../../core/registry';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
 import { AnalyticsEvent, eventProperties } from '../../core/services/analytics/eventProperties';
+import { analyticsUserId } from '../../core/services/analytics/analyticsUserId';
 import { linkLauncher } from '../../core/services/links/linkLauncher';
-import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { storage } from '../../core/storage/storage';
-import { withLoader } from '../../core/navigation/overlays';
-import { showContactUserDialog } from './components/ContactUserDialog';
-import { showLocationDialog } from './components/LocationDialog';
+import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
+import { openDialog, showAlert, withLoader } from '../../core/navigation/overlays';
+import type { SearchOverlay } from './searchOverlays';
 import { filterSalons, sortByDistance, toSalonEntries, type SalonEntry } from './salonList';
 
 /** The invitation page of the landing site; "referal" is spelled as the site expects it. */
@@ -38,14 +38,20 @@ export class SearchSalonsController extends Controller {
   listState: LoadState<readonly SalonEntry[]> = LoadState.loading;
   /** Set by the near-me button, never reset while the screen lives. */
   isNearMe = false;
+  /** The near-me search is reading the device's position. */
+  isLocating = false;
+  /** The last near-me search got no position: permission refused, the service off, or no fix. */
+  isLocationUnavailable = false;
   readonly searchForm = new FormGroup({ search: new FormControl('') });
   readonly contactForm = new FormGroup({ email: new FormControl('', [Validators.required, Validators.email]) });
 
-  constructor(private readonly store: DeviceStorageProvider = storage) {
+  constructor(private readonly store: DeviceStorageProvider = registry.find(DeviceStorageProvider)) {
     super();
     makeObservable<SearchSalonsController, 'setListState'>(this, {
       listState: observableRef,
       isNearMe: observable,
+      isLocating: observable,
+      isLocationUnavailable: observable,
       shownSalons: computed,
       setListState: action,
     });
@@ -78,9 +84,8 @@ export class SearchSalonsController extends Controller {
     await super.onInit();
   }
 
-  refreshSearchSalons(): Promise<void> {
-    return this._getSaloni();
-  }
+  /** The start and pull-to-refresh (or "RIPROVA" on the web build); one download at a time. */
+  readonly refreshSearchSalons = singleFlight(() => this._getSaloni());
 
   async _getSaloni(): Promise<void> {
     this.setListState(LoadState.loading);
@@ -93,20 +98,33 @@ export class SearchSalonsController extends Controller {
     }
   }
 
-  async getSaloniNearMe(): Promise<void> {
-    runInAction(() => (this.isNearMe = true));
+  /** Shows that it is locating while the position is read, and says so when there is none. */
+  readonly getSaloniNearMe = singleFlight(async (): Promise<void> => {
+    runInAction(() => {
+      this.isNearMe = true;
+      this.isLocating = true;
+    });
+    let position: DevicePosition | null = null;
     try {
-      const position = await this._getCurrentPosition();
-      const current = this.listState;
-      // Without a position, or before the list has arrived, the list stays as it is.
-      if (position === null || current.status !== 'success') return;
-      this.setListState(LoadState.success(sortByDistance(current.value, position)));
+      position = await this._getCurrentPosition();
     } catch {
-      // no position: nothing changes
+      // no position, told below
     }
-  }
+    const found = position;
+    runInAction(() => {
+      this.isLocating = false;
+      this.isLocationUnavailable = found === null;
+    });
+    const current = this.listState;
+    // Without a position, or before the list has arrived, the list stays as it is.
+    if (found === null || current.status !== 'success') return;
+    this.setListState(LoadState.success(sortByDistance(current.value, found)));
+  });
 
-  async goToSalone(salone: SaloniModel): Promise<void> {
+  /** A salon tile; a double tap asks for the salon once. */
+  readonly goToSalone = singleFlight((salone: SaloniModel) => this.chooseSalone(salone));
+
+  private async chooseSalone(salone: SaloniModel): Promise<void> {
     try {
       const response = await this.api.getSalone({
         saloneUsername: salone.username,
@@ -122,24 +140,29 @@ export class SearchSalonsController extends Controller {
     }
   }
 
-  async toScopriCome(): Promise<void> {
+  readonly toScopriCome = singleFlight(() => this.discoverHow());
+
+  private async discoverHow(): Promise<void> {
     try {
       this.track(AnalyticsEvent.cercaSaloneBtnInvitaBarbiere, this.store.salone?.codSalone);
       if (this.store.user?.email) await linkLauncher(config.surveyUrl);
-      else void showContactUserDialog(this);
+      else openDialog({ name: 'search.contactUser' } satisfies SearchOverlay);
     } catch {
       // nothing to tell the user
     }
   }
 
   /** The contact dialog's button: the invitation page for the address typed. */
-  async inviteByEmail(): Promise<void> {
+  readonly inviteByEmail = singleFlight(async (): Promise<void> => {
     const email = this.contactForm.control('email');
     if (!this.contactForm.valid) return;
     await linkLauncher(invitationAddress(email.value));
-  }
+  });
 
-  async setUserToContact(): Promise<void> {
+  /** "AVVISAMI"; its loader covers it, and a double tap sends one request. */
+  readonly setUserToContact = singleFlight(() => this.notifyMe());
+
+  private async notifyMe(): Promise<void> {
     try {
       // The loader closed is the one opened here, even when the location dialog opened above it.
       await withLoader(async () => {
@@ -183,9 +206,17 @@ export class SearchSalonsController extends Controller {
     return registry.find(DeviceLocationKey).isServiceEnabled();
   }
 
+  /** The location notice, phones only; its button leads to the system's location settings. */
   _locationBanner(): void {
     if (isWebOrDesktop()) return;
-    void showLocationDialog(() => registry.find(SystemSettingsKey).open('location'));
+    const notice = showAlert<'settings'>({
+      title: tr('GPS_NON_ATTIVO'),
+      message: tr('GPS_NON_ATTIVO_DESC'),
+      actions: [{ label: tr('VAI_ALLE_IMPOSTAZIONI'), result: 'settings' }],
+    });
+    void notice.result.then((answer) => {
+      if (answer === 'settings') return registry.find(SystemSettingsKey).open('location');
+    }).catch((error: unknown) => console.error('location settings failed', error));
   }
 
   private track(event: string, nomeSalone: string | null | undefined): void {
@@ -193,7 +224,7 @@ export class SearchSalonsController extends Controller {
     registry.find(MixPanelService).track(
       event,
       eventProperties()
-        .ifKnown('idUtente', user?.idutente == null ? undefined : Math.trunc(user.idutente))
+        .ifKnown('idUtente', analyticsUserId(user))
         .ifKnown('idSalone', this.store.salone?.idSalone)
         .ifKnown('nomeSalone', nomeSalone)
         .build(),

@@ -8,6 +8,7 @@ import {
   AppAnimations,
   CustomAppBar,
   CustomBackButton,
+  CustomCircularProgressIndicator,
   CustomRefreshIndicator,
   CustomScaffold,
   CustomTextField,
@@ -26,6 +27,7 @@ function closeKeyboard(): void {
 
 /** The matches of the filter, or the cards offered when nothing matches; before any search, the animation. */
 const MatchingSalons = observer(function MatchingSalons({ controller }: { controller: SearchSalonsController }) {
+  if (controller.isLocating) return <CustomCircularProgressIndicator />;
   if (controller.isIdle) return <LottiePlayer src={AppAnimations.search} height={200} />;
   const salons = controller.shownSalons;
   if (salons.length === 0) {
@@ -48,7 +50,21 @@ const MatchingSalons = observer(function MatchingSalons({ controller }: { contro
 });
 
 const SalonResults = observer(function SalonResults({ controller }: { controller: SearchSalonsController }) {
-  return <StateView state={controller.listState}>{() => <MatchingSalons controller={controller} />}</StateView>;
+  return (
+    <StateView state={controller.listState} onRetry={() => controller.refreshSearchSalons()}>
+      {() => <MatchingSalons controller={controller} />}
+    </StateView>
+  );
+});
+
+/** Said after a near-me search that got no position; the list then stays in its own order. */
+const LocationUnavailable = observer(function LocationUnavailable({ controller }: { controller: SearchSalonsController }) {
+  if (!controller.isLocationUnavailable) return null;
+  return (
+    <p className={styles.notice} role="status">
+      {tr('POSIZIONE_NON_DISPONIBILE')}
+    </p>
+  );
 });
 
 /** The salon search: the whole list once, filtered on the device as the user types. */
@@ -70,10 +86,16 @@ const SearchSalonsView = observer(function SearchSalonsView() {
             capitalization="words"
             leadingIcon={<Search size={20} aria-hidden="true" />}
           />
-          <button type="button" className={styles.nearMe} onClick={() => void controller.getSaloniNearMe()}>
+          <button
+            type="button"
+            className={styles.nearMe}
+            aria-busy={controller.isLocating || undefined}
+            onClick={() => void controller.getSaloniNearMe()}
+          >
             <MapPin size={20} aria-hidden="true" />
             {tr('CERCA_SALONE_BUTTON')}
           </button>
+          <LocationUnavailable controller={controller} />
           <SalonResults controller={controller} />
         </div>
       </CustomRefreshIndicator>

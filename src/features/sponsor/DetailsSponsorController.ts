@@ -4,8 +4,7 @@ import { registry } from '../../core/registry';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
 import { AnalyticsEvent } from '../../core/services/analytics/eventProperties';
 import { linkLauncher } from '../../core/services/links/linkLauncher';
-import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { storage } from '../../core/storage/storage';
+import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { sponsorEventProperties } from './sponsorEvents';
 
 /** What the home hands the sponsor page: `{ sponsor }`; anything else opens the page without one. */
@@ -21,7 +20,7 @@ export class DetailsSponsorController extends Controller {
 
   constructor(
     args: unknown,
-    private readonly store: DeviceStorageProvider = storage,
+    private readonly store: DeviceStorageProvider = registry.find(DeviceStorageProvider),
   ) {
     super();
     this.sponsor = sponsorOf(args);

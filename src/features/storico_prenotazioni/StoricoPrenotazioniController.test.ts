@@ -7,7 +7,7 @@ import { ApiService } from '../../core/api/ApiService';
 import { Prenotazioni } from '../../core/models/booking/prenotazioni';
 import { SaloneModel } from '../../core/models/salone/SaloneModel';
 import { registry } from '../../core/registry';
-import type { CalendarDialogController } from '../../ui/calendar/CalendarDialogController';
+import type { CalendarChooserRequest } from '../../ui/calendar/calendarOverlays';
 import { StoricoPrenotazioniController } from './StoricoPrenotazioniController';
 
 const screen = () => Promise.resolve({ default: () => null });
@@ -47,7 +47,7 @@ describe('StoricoPrenotazioniController against the reference server', () => {
   it('cancels a booking without a Google event and leaves the calendar alone', async () => {
     const booked = await bookFirstFreeSlot(app.bookingUrl, app.customer.token, 'trastevere');
     await controller.onInit();
-    controller.disdici(firstListed('upcoming'));
+    void controller.disdici(firstListed('upcoming'));
     expect(app.navigator.isDialogOpen).toBe(true);
 
     await controller.confermaDisdetta(booked.idPrenotazione, null);
@@ -108,22 +108,66 @@ describe('StoricoPrenotazioniController against the reference server', () => {
   });
 
   describe('back', () => {
-    it('pushes the salon home when the history is the only page', async () => {
-      app.store.saveSaloneToStorage(SaloneModel.fromJson(await salonByCode(app.bookingUrl, 'trastevere')));
+    const pages = () => app.navigator.stack.flatMap((entry) => (entry.kind === 'page' ? [entry.context.path] : []));
+
+    beforeEach(async () => app.store.saveSaloneToStorage(SaloneModel.fromJson(await salonByCode(app.bookingUrl, 'trastevere'))));
+
+    it('replaces the stack with the salon home when the history is the only page, by the arrow and by Android back', async () => {
       void app.navigator.offAllNamed('/storico-prenotazioni');
-
       controller.goToBack();
+      expect(pages()).toEqual(['/barber/trastevere']);
 
-      expect(app.navigator.stack.map((entry) => entry.kind === 'page' && entry.context.path)).toEqual(['/storico-prenotazioni', '/barber/trastevere']);
+      void app.navigator.offAllNamed('/storico-prenotazioni');
+      expect(controller.onSystemBack()).toBe(true);
+      expect(pages()).toEqual(['/barber/trastevere']);
     });
 
-    it('goes back one page when there is one', async () => {
+    it('returns to the home already below, past any page between', async () => {
       void app.navigator.offAllNamed('/barber');
+      void app.navigator.toNamed('/prenotazione');
       void app.navigator.toNamed('/storico-prenotazioni');
 
+      expect(controller.onSystemBack()).toBe(false);
       controller.goToBack();
 
-      expect(app.navigator.currentRoute).toBe('/barber');
+      expect(pages()).toEqual(['/barber']);
+    });
+  });
+
+  describe('taps under way', () => {
+    it('opens the booking flow once for a double tap on "PRENOTA"', async () => {
+      void app.navigator.offAllNamed('/storico-prenotazioni');
+      void controller.goToPrenota();
+      void controller.goToPrenota();
+      expect(app.navigator.stack.filter((entry) => entry.kind === 'page' && entry.context.path === '/prenotazione')).toHaveLength(1);
+    });
+
+    it('opens one cancellation dialog and one calendar chooser however often their buttons are tapped', async () => {
+      await bookFirstFreeSlot(app.bookingUrl, app.customer.token, 'trastevere');
+      await controller.onInit();
+      const [upcoming] = controller.sections().upcoming;
+      if (upcoming === undefined) throw new Error('no upcoming booking');
+      void controller.disdici(upcoming);
+      void controller.disdici(upcoming);
+      void controller.addToCalendar(upcoming);
+      void controller.addToCalendar(upcoming);
+      expect(app.navigator.stack.map((entry) => entry.kind === 'overlay' && entry.request.name)).toEqual(['history.cancel', 'calendar.chooser']);
+    });
+
+    it('cancels through the dialog: "DISDICI" closes it with true and the booking goes', async () => {
+      const booked = await bookFirstFreeSlot(app.bookingUrl, app.customer.token, 'trastevere');
+      await controller.onInit();
+      const [upcoming] = controller.sections().upcoming;
+      if (upcoming === undefined) throw new Error('no upcoming booking');
+      const cancelling = controller.disdici(upcoming);
+      const dialog = app.navigator.topEntry;
+      expect(dialog?.kind === 'overlay' && dialog.request).toMatchObject({ name: 'history.cancel', booking: { idprenotazione: booked.idPrenotazione }, centred: true });
+
+      if (dialog?.kind === 'overlay') dialog.handle.close(true);
+      await cancelling;
+
+      expect(app.navigator.isDialogOpen).toBe(false);
+      expect(listedIds().upcoming).toEqual([]);
     });
   });
 
@@ -146,9 +190,9 @@ describe('StoricoPrenotazioniController against the reference server', () => {
       await controller.onInit();
       const exported = controller.addToCalendar(firstListed('upcoming'));
       const chooser = app.navigator.topEntry;
-      const dialog = (chooser?.kind === 'overlay' ? chooser.render() : null) as { props: { controller: CalendarDialogController } } | null;
+      const request = chooser?.kind === 'overlay' ? (chooser.request as CalendarChooserRequest) : undefined;
 
-      await dialog?.props.controller.confermaAggiuntaCalendario();
+      await request?.controller.confermaAggiuntaCalendario();
       await exported;
       const [event] = app.google.events.values();
       assert.isDefined(event);
@@ -166,10 +210,13 @@ describe('StoricoPrenotazioniController with answers it cannot use', () => {
   let app: SignedInServices;
   let odd: Server;
   let answer: { status: number; body: string };
+  let received: string[];
 
   beforeEach(async () => {
     app = await startSignedInServices();
-    odd = createServer((_request, response) => {
+    received = [];
+    odd = createServer((request, response) => {
+      received.push(request.url ?? '');
       response.writeHead(answer.status, { 'content-type': 'application/json' });
       response.end(answer.body);
     });
@@ -197,6 +244,15 @@ describe('StoricoPrenotazioniController with answers it cannot use', () => {
     expect(controller.loadState.status).toBe('error');
     if (named) expect(controller.loadState).toMatchObject({ message: expect.stringContaining(named) });
     expect(app.store.prenotazioni).toEqual(cached);
+  });
+
+  it('sends one cancellation for a double tap on "DISDICI"', async () => {
+    answer = { status: 200, body: '{"stringCode":"ok","prenotazioni":[]}' };
+    const controller = new StoricoPrenotazioniController({ store: app.store });
+
+    await Promise.all([controller.confermaDisdetta(5, null), controller.confermaDisdetta(5, null)]);
+
+    expect(received).toEqual(['/prenotazioni/disablePrenotazione', '/prenotazioni/getPrenotazioniCliente']);
   });
 
   it('shows the error view when no answer comes at all', async () => {

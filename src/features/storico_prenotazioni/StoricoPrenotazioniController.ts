@@ -5,6 +5,9 @@ import { Controller, LoadState } from '../../core/controller';
 import { googleEventIdOf, Prenotazioni } from '../../core/models/booking/prenotazioni';
 import type { Json } from '../../core/models/fields';
 import { Navigator } from '../../core/navigation/Navigator';
+import type { OverlayHandle } from '../../core/navigation/overlayRequests';
+import { openDialog } from '../../core/navigation/overlays';
+import { salonHomePath } from '../../core/navigation/routeArguments';
 import { Routes } from '../../core/navigation/routeNames';
 import { isWebOrDesktop } from '../../core/platform/deviceKind';
 import { registry } from '../../core/registry';
@@ -12,10 +15,10 @@ import { CalendarService } from '../../core/services/calendar/CalendarService';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { storage } from '../../core/storage/storage';
 import { PrenotazioniModel } from '../../core/storage/storeRecords';
+import { OneAtATime } from '../../core/util/OneAtATime';
 import { addToCalendar } from '../../ui/calendar/addToCalendar';
 import { bookingSections, type BookingSections } from './bookingSections';
-import { showDisdiciPrenotazioneDialog } from './components/DisdiciPrenotazioneDialog';
-import { showPrenotazioneInAttesaDialog } from './components/PrenotazioneInAttesaDialog';
+import type { HistoryOverlay } from './overlays';
 
 export interface StoricoPrenotazioniOptions {
   store?: DeviceStorageProvider;
@@ -35,6 +38,11 @@ export class StoricoPrenotazioniController extends Controller {
 
   private readonly store: DeviceStorageProvider;
   private readonly now: () => Date;
+  /** "PRENOTA", the cancellation and the calendar export each run once per tap. */
+  private readonly booking = new OneAtATime();
+  private readonly cancelling = new OneAtATime();
+  private readonly exporting = new OneAtATime();
+  private cancelDialog: OverlayHandle<boolean> | undefined;
 
   constructor(options: StoricoPrenotazioniOptions = {}) {
     super();
@@ -81,63 +89,78 @@ export class StoricoPrenotazioniController extends Controller {
     }
   }
 
-  /** Back where the user came from; opened as the only page (after a booking), the salon's home. */
+  /**
+   * Back to the salon home: the one already on the stack when there is one, else a new stack with it (as
+   * after a booking, when the history is the only page), so neither the arrow nor Android's back leaves the app.
+   */
   goToBack(): void {
     const navigator = registry.find(Navigator);
-    if (navigator.canPop) navigator.back();
-    else void navigator.toNamed(`${Routes.barber}/${this.store.salone?.codSalone ?? ''}`);
+    if (!navigator.backTo(Routes.barber)) void navigator.offAllNamed(salonHomePath(this.store.salone?.codSalone));
   }
 
-  goToPrenota(): void {
-    void registry.find(Navigator).toNamed(Routes.prenotazione);
+  /** Android's back: the usual pop while a page lies below; as the only page, the salon home instead of leaving the app. */
+  onSystemBack(): boolean {
+    const navigator = registry.find(Navigator);
+    if (navigator.canPop) return false;
+    void navigator.offAllNamed(salonHomePath(this.store.salone?.codSalone));
+    return true;
   }
 
-  disdici(booking: Prenotazioni): void {
-    this.openCancellation(booking, true);
+  async goToPrenota(): Promise<void> {
+    await this.booking.run(() => registry.find(Navigator).toNamed(Routes.prenotazione));
+  }
+
+  disdici(booking: Prenotazioni): Promise<void> {
+    return this.openCancellation(booking, true);
   }
 
   /** Withdraws a request the salon has not accepted yet: the same dialog and the same request. */
-  annullaRichiesta(booking: Prenotazioni): void {
-    this.openCancellation(booking, false);
+  annullaRichiesta(booking: Prenotazioni): Promise<void> {
+    return this.openCancellation(booking, false);
   }
 
   async confermaDisdetta(idPrenotazione: number | null, idEventoGoogleCalendar: Json): Promise<void> {
-    registry.find(Navigator).closeTopDialog();
-    const response = await registry.find(ApiService).disablePrenotazione({ idPrenotazione });
-    if (!isSuccess(response)) return;
-    // The event goes with the booking; a failed removal is reported and does not stop the cancellation.
-    const eventId = googleEventIdOf({ idEventoGoogleCalendar });
-    if (eventId !== null) await this.calendarService.deleteFromGoogleCalendar(eventId);
-    if (idPrenotazione !== null) this.store.removePrenotazioneFromStorage(idPrenotazione);
-    await this.getPrenotazioniCliente();
+    await this.cancelling.run(async () => {
+      this.cancelDialog?.close();
+      const response = await registry.find(ApiService).disablePrenotazione({ idPrenotazione });
+      if (!isSuccess(response)) return;
+      // The event goes with the booking; a failed removal is reported and does not stop the cancellation.
+      const eventId = googleEventIdOf({ idEventoGoogleCalendar });
+      if (eventId !== null) await this.calendarService.deleteFromGoogleCalendar(eventId);
+      if (idPrenotazione !== null) this.store.removePrenotazioneFromStorage(idPrenotazione);
+      await this.getPrenotazioniCliente();
+    });
   }
 
   waitingAlert(): void {
-    void showPrenotazioneInAttesaDialog();
+    openDialog({ name: 'history.pending' } satisfies HistoryOverlay);
   }
 
-  /** Opens the calendar chooser; a booking missing any part of its event is not exported. */
+  /** Opens the calendar chooser, once per tap; a booking missing any part of its event is not exported. */
   async addToCalendar(booking: Prenotazioni): Promise<void> {
     const { data_prenotazione, idprenotazione, nome_referente, nome_salone, orario_start } = booking;
     if (data_prenotazione === null || idprenotazione === null || nome_referente === null || nome_salone === null || orario_start === null) return;
-    const googleEventId = await addToCalendar(this.calendarService, {
-      data: data_prenotazione,
-      idPrenotazione: idprenotazione,
-      nomeReferente: nome_referente,
-      nomeSalone: nome_salone,
-      orarioStart: orario_start,
-      servizi: booking.servizi.map((servizio) => servizio.nomeServizio ?? ''),
+    await this.exporting.run(async () => {
+      const googleEventId = await addToCalendar(this.calendarService, {
+        data: data_prenotazione,
+        idPrenotazione: idprenotazione,
+        nomeReferente: nome_referente,
+        nomeSalone: nome_salone,
+        orarioStart: orario_start,
+        servizi: booking.servizi.map((servizio) => servizio.nomeServizio ?? ''),
+      });
+      // The server now holds the event's id: read the list again, so cancelling this booking deletes the event.
+      if (googleEventId !== undefined) await this.getPrenotazioniCliente();
     });
-    // The server now holds the event's id: read the list again, so cancelling this booking deletes the event.
-    if (googleEventId !== undefined) await this.getPrenotazioniCliente();
   }
 
-  private openCancellation(booking: Prenotazioni, centred: boolean): void {
-    void showDisdiciPrenotazioneDialog({
-      booking,
-      centred,
-      onConfirm: () => this.confermaDisdetta(booking.idprenotazione, booking.idEventoGoogleCalendar),
-    });
+  /** One cancellation dialog at a time; "DISDICI" in it cancels. */
+  private async openCancellation(booking: Prenotazioni, centred: boolean): Promise<void> {
+    if (this.cancelDialog?.isOpen) return;
+    const request: HistoryOverlay = { name: 'history.cancel', booking, centred };
+    const dialog = openDialog<boolean>(request);
+    this.cancelDialog = dialog;
+    if ((await dialog.result) === true) await this.confermaDisdetta(booking.idprenotazione, booking.idEventoGoogleCalendar);
   }
 
   private setLoadState(state: LoadState<readonly Prenotazioni[]>): void {

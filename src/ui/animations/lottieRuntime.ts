@@ -1,5 +1,6 @@
 import type { LottiePlayer as LottieRuntime } from 'lottie-web';
 
+/** Caches of pure loads, not state: the player's chunk and each animation file, loaded once per run. */
 let runtime: Promise<LottieRuntime> | undefined;
 const animationData = new Map<string, Promise<unknown>>();
 

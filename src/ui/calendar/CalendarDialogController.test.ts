@@ -3,14 +3,14 @@ import { bookFirstFreeSlot, customerBookings, salonByCode, type BookedSlot } fro
 import { startSignedInServices, type SignedInServices } from '../../../e2e/support/signedInServices';
 import { tr } from '../../core/i18n';
 import { SaloneModel } from '../../core/models/salone/SaloneModel';
+import { showLoader } from '../../core/navigation/overlays';
 import { snackbars } from '../../core/navigation/snackbars';
 import { AuthorizationBrowserKey } from '../../core/platform/googleAuth/AuthorizationBrowser';
 import { registry } from '../../core/registry';
 import type { CalendarBooking } from './calendarBooking';
 import { CalendarDialogController } from './CalendarDialogController';
 import { addToCalendar } from './addToCalendar';
-import { CalendarDialogAndroid } from './CalendarDialogAndroid';
-import { CalendarDialogIos } from './CalendarDialogIos';
+import type { CalendarChooserRequest } from './calendarOverlays';
 
 describe('CalendarDialogController', () => {
   let app: SignedInServices;
@@ -65,6 +65,16 @@ describe('CalendarDialogController', () => {
         properties: { idUtente: app.customer.user.idutente, idSalone: salonId(), nomeSalone: 'trastevere', tipoCalendario: 'iosCalendar' },
       },
     ]);
+  });
+
+  it('exports once for a double tap on "CONTINUA"', async () => {
+    const controller = dialog();
+
+    const [first, second] = await Promise.all([controller.confermaAggiuntaCalendario(), controller.confermaAggiuntaCalendario()]);
+
+    expect([first, second]).toEqual([true, false]);
+    expect(app.google.events.size).toBe(1);
+    expect(closedWith).toHaveLength(1);
   });
 
   it('keeps the chooser open with the "not added" message when the user abandons the authorisation', async () => {
@@ -123,18 +133,35 @@ describe('addToCalendar', () => {
   afterEach(() => app.close());
 
   it.each([
-    ['ios', CalendarDialogIos],
-    ['android', CalendarDialogAndroid],
+    ['ios', 'ios'],
+    ['android', 'android'],
     ['web', null],
-  ] as const)('on %s opens %s', async (device, Dialog) => {
+  ] as const)('on %s opens the %s chooser, its choice at Google', async (device, platform) => {
     app = await startSignedInServices({ device });
     const booking: CalendarBooking = { data: new Date(2030, 2, 5), idPrenotazione: 1, nomeReferente: 'Luca', nomeSalone: 'S', orarioStart: '10:00:00', servizi: [] };
 
     void addToCalendar(app.calendarService, booking);
 
     const top = app.navigator.topEntry;
-    if (Dialog === null) return expect(top).toBeUndefined();
-    const element = top?.kind === 'overlay' ? top.render() : null;
-    expect(element).toMatchObject({ type: Dialog, props: { controller: { calendario: 0 } } });
+    if (platform === null) return expect(top).toBeUndefined();
+    expect(top?.kind === 'overlay' && top.request).toMatchObject({ name: 'calendar.chooser', platform, controller: { calendario: 0 } });
+  });
+
+  it('closes the chooser it opened with the new event id, and only that one', async () => {
+    app = await startSignedInServices({ device: 'android' });
+    app.store.saveSaloneToStorage(SaloneModel.fromJson(await salonByCode(app.bookingUrl, 'trastevere')));
+    const booked = await bookFirstFreeSlot(app.bookingUrl, app.customer.token, 'trastevere');
+    const booking: CalendarBooking = { data: new Date(2030, 2, 5), idPrenotazione: booked.idPrenotazione, nomeReferente: 'Luca', nomeSalone: 'S', orarioStart: '10:00:00', servizi: [] };
+    const closed = addToCalendar(app.calendarService, booking);
+    const top = app.navigator.topEntry;
+    const request = top?.kind === 'overlay' ? (top.request as CalendarChooserRequest) : undefined;
+    const notice = showLoader();
+
+    await request?.controller.confermaAggiuntaCalendario();
+
+    const [event] = [...app.google.events.values()];
+    expect(await closed).toBe(event?.id);
+    expect(app.navigator.stack.map((entry) => entry.kind === 'overlay' && entry.request.name)).toEqual(['loader']);
+    notice.close();
   });
 });

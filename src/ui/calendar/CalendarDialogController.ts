@@ -5,12 +5,14 @@ import { showCustomSnackBar } from '../../core/navigation/snackbars';
 import { registry } from '../../core/registry';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
 import { AnalyticsEvent, eventProperties } from '../../core/services/analytics/eventProperties';
+import { analyticsUserId } from '../../core/services/analytics/analyticsUserId';
 import { calendarEventStart, calendarEventTitle } from '../../core/services/calendar/calendarEvent';
 import type { CalendarService } from '../../core/services/calendar/CalendarService';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { storage } from '../../core/storage/storage';
-import type { CalendarBooking, CalendarChoice } from './calendarBooking';
 import { withLoader } from '../../core/navigation/overlays';
+import { OneAtATime } from '../../core/util/OneAtATime';
+import type { CalendarBooking, CalendarChoice } from './calendarBooking';
 
 type CalendarType = 'googleCalendar' | 'iosCalendar';
 
@@ -41,6 +43,7 @@ export class CalendarDialogController {
   private readonly calendarService: CalendarService;
   private readonly closeDialog: (googleEventId: string) => void;
   private readonly store: DeviceStorageProvider;
+  private readonly oneAtATime = new OneAtATime();
 
   constructor(options: CalendarDialogOptions) {
     this.booking = options.booking;
@@ -54,9 +57,10 @@ export class CalendarDialogController {
     this.calendario = calendario;
   }
 
-  /** Exports to the chosen calendar; false when the export failed with an error. */
-  confermaAggiuntaCalendario(): Promise<boolean> {
-    return this.calendario === 0 ? this._addToGoogleCalendar() : this._addToAppleCalendar();
+  /** Exports to the chosen calendar, once per tap; false when the export failed with an error or a tap was ignored. */
+  async confermaAggiuntaCalendario(): Promise<boolean> {
+    const exported = await this.oneAtATime.run(() => (this.calendario === 0 ? this._addToGoogleCalendar() : this._addToAppleCalendar()));
+    return exported ?? false;
   }
 
   async _addToGoogleCalendar(): Promise<boolean> {
@@ -100,11 +104,10 @@ export class CalendarDialogController {
   }
 
   _mixPanelEvent(tipoCalendario: CalendarType): void {
-    const idUtente = this.store.user?.idutente;
     registry.tryFind(MixPanelService)?.track(
       AnalyticsEvent.aggiuntoAlCalendario,
       eventProperties()
-        .always('idUtente', idUtente == null ? null : Math.trunc(idUtente))
+        .always('idUtente', analyticsUserId(this.store.user))
         .always('idSalone', this.store.salone?.idSalone)
         .always('nomeSalone', this.store.salone?.codSalone)
         .always('tipoCalendario', tipoCalendario)

@@ -31,6 +31,7 @@ export function countLines(text: string, width: number, measure: MeasureText): n
   return text.split('\n').reduce((sum, paragraph) => sum + paragraphLines(paragraph, width, measure), 0);
 }
 
+/** A cache, not state: one measuring canvas serves every text, made on first use. */
 let context: CanvasRenderingContext2D | null | undefined;
 
 /** The lines a text takes at a width in a CSS font ("400 14px Gilroy, sans-serif"), measured on a canvas. */

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { snackbars as appSnackbars, type Snackbar, type SnackbarQueue } from '../../core/navigation/snackbars';
+import { snackbarQueue, type Snackbar, type SnackbarQueue } from '../../core/navigation/snackbars';
 import { SnackbarView } from './SnackbarView';
 import styles from './SnackbarHost.module.css';
 
@@ -9,7 +9,7 @@ import styles from './SnackbarHost.module.css';
 export const SNACKBAR_SLIDE_MS = 1000;
 
 /** Draws the snackbar queue floating at the bottom of the app; the one leaving slides out while the next comes in. */
-export const SnackbarHost = observer(function SnackbarHost({ queue = appSnackbars }: { queue?: SnackbarQueue }) {
+export const SnackbarHost = observer(function SnackbarHost({ queue = snackbarQueue() }: { queue?: SnackbarQueue }) {
   const [leaving, setLeaving] = useState<readonly Snackbar[]>([]);
   useEffect(() => {
     const timers = new Set<ReturnType<typeof setTimeout>>();

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import type { LoadState } from '../../core/controller';
+import { tr } from '../../core/i18n';
+import { isWebOrDesktop } from '../../core/platform/deviceKind';
 import { CustomCircularProgressIndicator } from '../animations/CustomCircularProgressIndicator';
+import type { ButtonAction } from '../buttons/buttonAction';
+import { PrimaryButton } from '../buttons/PrimaryButton';
 import styles from './StateView.module.css';
 
 interface Props<T> {
@@ -11,10 +15,15 @@ interface Props<T> {
   error?: (message: string | undefined) => ReactNode;
   /** The screen's own empty view; without one, nothing. */
   empty?: ReactNode;
+  /**
+   * Loads again. Phones retry a failed load by pulling the page down; the web build has no such gesture, so
+   * there the standard error view offers it as a visible "RIPROVA".
+   */
+  onRetry?: ButtonAction;
 }
 
 /** The standard view of a load state: the loader, the error, the empty view or the content. */
-export function StateView<T>({ state, children, error, empty = null }: Props<T>) {
+export function StateView<T>({ state, children, error, empty = null, onRetry }: Props<T>) {
   switch (state.status) {
     case 'loading':
       return (
@@ -28,6 +37,7 @@ export function StateView<T>({ state, children, error, empty = null }: Props<T>)
       ) : (
         <div className={styles.centre} role="alert">
           <p className={styles.text}>{`A error occurred: ${state.message ?? ''}`}</p>
+          {onRetry && isWebOrDesktop() && <PrimaryButton text={tr('RIPROVA')} width={256} height={56} onPress={onRetry} />}
         </div>
       );
     case 'empty':

@@ -362,4 +362,11 @@ export const en: Readonly<Record<Exclude<TranslationKey, MissingFromEnglish>, st
   "ORARIO_NON_VALIDO": "Time not valid for the selected service",
   "SELZIONA_POLTRONA_DESCRIZIONE": "Choose who to perform the service by taping the armchair to select it.",
   "SELEZIONA_SERVIZIO_DESCRIZIONE": "Choose your favorite service by taping on the button to select it.",
+  // app shell, home and salon search
+  "POSIZIONE_NON_DISPONIBILE": "Your location is not available: allow access to your location to sort the salons by distance.",
+  // booking
+  "SALONE_CHIUSO_GIORNO": "The salon is closed on this day.",
+  "LIMITE_PRENOTAZIONI_RAGGIUNTO": "You have already reached the maximum number of bookings at this salon.",
+  "POLTRONA_NON_VALIDA": "This barber can no longer be booked.",
+  "SERVIZIO_NON_VALIDO": "One of the chosen services is no longer available.",
 };

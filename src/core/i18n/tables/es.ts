@@ -362,4 +362,11 @@ export const es: Readonly<Record<Exclude<TranslationKey, MissingFromSpanish>, st
   "ORARIO_NON_VALIDO": "Hora no válida para el servicio elegido",
   "SELZIONA_POLTRONA_DESCRIZIONE": "Elige quién te atenderá tocando su sillón.",
   "SELEZIONA_SERVIZIO_DESCRIZIONE": "Elige tu servicio favorito tocando el botón para seleccionarlo.",
+  // app shell, home and salon search
+  "POSIZIONE_NON_DISPONIBILE": "Tu ubicación no está disponible: permite el acceso a tu ubicación para ordenar los salones por distancia.",
+  // booking
+  "SALONE_CHIUSO_GIORNO": "El salón está cerrado este día.",
+  "LIMITE_PRENOTAZIONI_RAGGIUNTO": "Ya has alcanzado el número máximo de reservas en este salón.",
+  "POLTRONA_NON_VALIDA": "Este barbero ya no se puede reservar.",
+  "SERVIZIO_NON_VALIDO": "Uno de los servicios elegidos ya no está disponible.",
 };

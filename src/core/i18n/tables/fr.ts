@@ -359,4 +359,11 @@ export const fr: Readonly<Record<Exclude<TranslationKey, MissingFromFrench>, str
   "ORARIO_NON_VALIDO": "Horaire non valable pour la prestation choisie",
   "SELZIONA_POLTRONA_DESCRIZIONE": "Choisis qui réalisera ta prestation en touchant son fauteuil.",
   "SELEZIONA_SERVIZIO_DESCRIZIONE": "Choisis ta prestation préférée en touchant le bouton pour la sélectionner.",
+  // app shell, home and salon search
+  "POSIZIONE_NON_DISPONIBILE": "Ta position n'est pas disponible : autorise l'accès à ta position pour trier les salons par distance.",
+  // booking
+  "SALONE_CHIUSO_GIORNO": "Le salon est fermé ce jour-là.",
+  "LIMITE_PRENOTAZIONI_RAGGIUNTO": "Tu as déjà atteint le nombre maximum de réservations dans ce salon.",
+  "POLTRONA_NON_VALIDA": "Ce barbier ne peut plus être réservé.",
+  "SERVIZIO_NON_VALIDO": "L’un des services choisis n’est plus disponible.",
 };

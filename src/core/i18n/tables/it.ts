@@ -376,6 +376,23 @@ export const it = {
   "SELZIONA_POLTRONA_DESCRIZIONE": "Scegli chi eseguirà il servizio toccando la sua poltrona.",
   "SELEZIONA_SERVIZIO_DESCRIZIONE": "Scegli il tuo servizio preferito toccando il pulsante per selezionarlo.",
   "ORARIO_NON_DISPONIBILE": "Orario non disponibile",
+  // app shell, home and salon search
+  "PRENOTAZIONI_NON_GARANTITE": "Prenotazioni non garantite",
+  "ATTIVA_NOTIFICHE_PULSANTE": "Attiva notifiche",
+  "INSERISCI_LA_TUA_EMAIL": "Inserisci la tua email",
+  "GPS_NON_ATTIVO": "GPS non attivo",
+  "GPS_NON_ATTIVO_DESC": "Non hai attivato i permessi di geolocalizzaione. Per favore, vai nelle impostazioni dell'app e abilita la localizzazione.",
+  "DNA_TEST_TITOLO": "Ci tieni ai tuoi capelli?",
+  "DNA_TEST_DESCRIZIONE": "La perdita dei capelli è un problema comune a tutti gli uomini, si potrebbe dire dai 16 anni in su. Ma non c'è sempre da preoccuparsi, la caduta dei capelli può essere dovuta a centinaia di fattori, non necessariamente deve essere visto come un principio di calvizie. Noi di Tondelo abbiamo trovato un partener affidabile che possa aiutarci, tramite un piccolo test, a conoscere meglio la condizione del nostro cuoio capelluto e a darci qualche indicazione su come poter arginare problemi attuali o futuri.",
+  "DNA_TEST_INIZIA": "Inizia il test",
+  "DNA_TEST_NON_INTERESSATO": "Non sono interessato",
+  "DNA_TEST_IN_COLLABORAZIONE": "Test in collaborazione con",
+  "POSIZIONE_NON_DISPONIBILE": "La tua posizione non è disponibile: consenti l'accesso alla posizione per ordinare i saloni per distanza.",
+  // booking
+  "SALONE_CHIUSO_GIORNO": "Il salone è chiuso in questo giorno.",
+  "LIMITE_PRENOTAZIONI_RAGGIUNTO": "Hai già raggiunto il numero massimo di prenotazioni in questo salone.",
+  "POLTRONA_NON_VALIDA": "Questo barbiere non è più prenotabile.",
+  "SERVIZIO_NON_VALIDO": "Uno dei servizi scelti non è più disponibile.",
 } as const satisfies Readonly<Record<string, string>>;
 
 export type TranslationKey = keyof typeof it;

@@ -21,6 +21,17 @@ type MissingFromAll = Keys<
   | "CAMERA_NON_DISPONIBILE"
   | "CAMERA_NON_DISPONIBILE_DESC"
   | "ORARIO_NON_DISPONIBILE"
+  // Texts the app shows as written, in Italian, in every language.
+  | "PRENOTAZIONI_NON_GARANTITE"
+  | "ATTIVA_NOTIFICHE_PULSANTE"
+  | "INSERISCI_LA_TUA_EMAIL"
+  | "GPS_NON_ATTIVO"
+  | "GPS_NON_ATTIVO_DESC"
+  | "DNA_TEST_TITOLO"
+  | "DNA_TEST_DESCRIZIONE"
+  | "DNA_TEST_INIZIA"
+  | "DNA_TEST_NON_INTERESSATO"
+  | "DNA_TEST_IN_COLLABORAZIONE"
 >;
 
 export type MissingFromEnglish = MissingFromAll | Keys<"SELEZIONA_UNA_VALUTA">;

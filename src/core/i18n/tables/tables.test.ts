@@ -97,11 +97,24 @@ const LISTED_KEYS = [
   'SELZIONA_POLTRONA_DESCRIZIONE', 'SELEZIONA_SERVIZIO_DESCRIZIONE', 'ORARIO_NON_DISPONIBILE',
 ];
 
+// Rows the app added after the product's list, at the end of each table: Italian texts it shows as written
+// in every language, then texts of its own.
+const SHOWN_AS_WRITTEN = [
+  'PRENOTAZIONI_NON_GARANTITE', 'ATTIVA_NOTIFICHE_PULSANTE', 'INSERISCI_LA_TUA_EMAIL', 'GPS_NON_ATTIVO', 'GPS_NON_ATTIVO_DESC',
+  'DNA_TEST_TITOLO', 'DNA_TEST_DESCRIZIONE', 'DNA_TEST_INIZIA', 'DNA_TEST_NON_INTERESSATO', 'DNA_TEST_IN_COLLABORAZIONE',
+];
+const ADDED_KEYS = [
+  ...SHOWN_AS_WRITTEN,
+  'POSIZIONE_NON_DISPONIBILE',
+  // booking
+  'SALONE_CHIUSO_GIORNO', 'LIMITE_PRENOTAZIONI_RAGGIUNTO', 'POLTRONA_NON_VALIDA', 'SERVIZIO_NON_VALIDO',
+];
+
 const MISSING_EVERYWHERE = [
   'DOMANI', 'PROSEGUI', 'SALVA_E_PROSEGUI', 'SELEZIONATO', 'CHIUDI', 'INVIO', 'RIMUOVI', 'VAI_ALLE_IMPOSTAZIONI',
   'REGISTRAZIONE_DIALOG_TITOLO_ERRORE', 'REGISTRAZIONE_DIALOG_TITOLO_ERRORE_GENERICO', 'ANNULLA_RICHIESTA',
   'PRENOTAZIONE_IN_ATTESA_DIALOG_TITOLO', 'PRENOTAZIONE_IN_ATTESA_DIALOG_DESC', 'CAMERA_NON_DISPONIBILE',
-  'CAMERA_NON_DISPONIBILE_DESC', 'ORARIO_NON_DISPONIBILE',
+  'CAMERA_NON_DISPONIBILE_DESC', 'ORARIO_NON_DISPONIBILE', ...SHOWN_AS_WRITTEN,
 ];
 
 const FRENCH_ONLY_MISSING = [
@@ -140,17 +153,16 @@ function entries(table: TranslationTable): Array<[string, string]> {
 }
 
 describe('translation tables', () => {
-  test('Italian has exactly the listed keys, in order', () => {
-    expect(Object.keys(italian)).toEqual(LISTED_KEYS);
+  test('Italian has exactly the listed keys and the added ones, in order', () => {
+    expect(Object.keys(italian)).toEqual([...LISTED_KEYS, ...ADDED_KEYS]);
   });
 
   test.each([
-    ['en', 359, [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
-    ['es', 359, [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
-    ['fr', 356, [...MISSING_EVERYWHERE, ...FRENCH_ONLY_MISSING]],
-  ] as const)('%s has %i rows and lacks exactly its Italian-only rows', (language, rows, missing) => {
+    ['en', [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
+    ['es', [...MISSING_EVERYWHERE, 'SELEZIONA_UNA_VALUTA']],
+    ['fr', [...MISSING_EVERYWHERE, ...FRENCH_ONLY_MISSING]],
+  ] as const)('%s holds only Italian keys and lacks exactly its Italian-only rows', (language, missing) => {
     const keys = Object.keys(translationTables[language]);
-    expect(keys).toHaveLength(rows);
     expect(keys.filter((key) => !Object.hasOwn(italian, key))).toEqual([]);
     expect(Object.keys(italian).filter((key) => !keys.includes(key)).sort()).toEqual([...missing].sort());
   });

@@ -4,6 +4,7 @@
  * server's, so a booking written back reads the same.
  */
 import { defineRecord, field, type RecordOf } from '../fields';
+import { poltroneFields } from '../salone/Poltrone';
 
 /** One service booked within a booking (not the chair-service record of the booking flow). */
 export const Servizi = defineRecord('Servizi', {
@@ -57,17 +58,8 @@ export const Prenotazioni = defineRecord('Prenotazioni', {
   /** The Google Calendar event made for this booking, a text when there is one. */
   idEventoGoogleCalendar: field.anyJson,
   id_notifica_reminder: field.anyJson,
-  idpoltrona: field.int,
-  /** The salon id; names the salon's picture in the image bucket. */
-  salone: field.int,
-  nome_referente: field.text,
-  visible: field.int,
-  onlyApp: field.int,
-  disabilitato: field.int,
-  tipo: field.int,
-  iconPoltrona: field.int,
-  ordinamento: field.int,
-  descrizionePoltrona: field.text,
+  // The booked chair, whose "salone" (the salon id) also names the salon's picture in the image bucket.
+  ...poltroneFields,
   nome_salone: field.text,
   servizi: field.list(Servizi),
 });

@@ -1,7 +1,7 @@
 import { defineRecord, field, type RecordOf } from '../fields';
 
-/** One chair of the salon, that is one bookable barber, as the salon record lists it. */
-export const Poltrone = defineRecord('Poltrone', {
+/** The chair's own fields, in the servers' order; a booking of the history carries them too. */
+export const poltroneFields = {
   idpoltrona: field.int,
   salone: field.int,
   nome_referente: field.text,
@@ -12,5 +12,8 @@ export const Poltrone = defineRecord('Poltrone', {
   iconPoltrona: field.int,
   ordinamento: field.int,
   descrizionePoltrona: field.text,
-});
+};
+
+/** One chair of the salon, that is one bookable barber, as the salon record lists it. */
+export const Poltrone = defineRecord('Poltrone', poltroneFields);
 export type Poltrone = RecordOf<typeof Poltrone>;

@@ -3,8 +3,7 @@ import { HttpClient, type HttpSender } from '../../api/httpClient';
 import { DeviceCalendarKey } from '../../platform/calendar/DeviceCalendar';
 import { AuthorizationBrowserKey } from '../../platform/googleAuth/AuthorizationBrowser';
 import { registry } from '../../registry';
-import type { DeviceStorageProvider } from '../../storage/DeviceStorageProvider';
-import { storage } from '../../storage/storage';
+import { DeviceStorageProvider } from '../../storage/DeviceStorageProvider';
 import { ErrorReporterKey, silentErrorReporter } from '../errorReporter';
 import { calendarEvent } from './calendarEvent';
 import { authorizeWithGoogle, requireSuccess } from './googleAuthorization';
@@ -31,7 +30,7 @@ export class CalendarService {
   private readonly now: () => Date;
 
   constructor(options: CalendarServiceOptions = {}) {
-    this.store = options.store ?? storage;
+    this.store = options.store ?? registry.find(DeviceStorageProvider);
     this.http = options.http ?? new HttpClient();
     this.settings = options.settings ?? googleCalendarSettings;
     this.now = options.now ?? (() => new Date());

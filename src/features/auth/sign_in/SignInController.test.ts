@@ -3,7 +3,10 @@ import { startServers } from '../../../../server/src/index';
 import { ApiService } from '../../../core/api/ApiService';
 import { SaloneModel } from '../../../core/models/salone/SaloneModel';
 import { User } from '../../../core/models/user/User';
+import { tr } from '../../../core/i18n';
 import { Navigator } from '../../../core/navigation/Navigator';
+import { showBlockingOverlay } from '../../../core/navigation/overlays';
+import type { SignInArguments } from '../../../core/navigation/routeArguments';
 import { Routes } from '../../../core/navigation/routeNames';
 import { bind, type RouteDefinition } from '../../../core/navigation/routes';
 import type { AnalyticsProperties } from '../../../core/platform/analytics/AnalyticsClient';
@@ -94,13 +97,15 @@ function openSignIn({ args, pushId = 'push-device', storedUser = false, bookingU
   const routes: RouteDefinition[] = [
     { path: Routes.barber, screen },
     { path: Routes.prenotazione, screen },
+    { path: Routes.registrazione, screen },
     { path: Routes.accesso, screen, bindings: [bind(SignInController, () => new SignInController({ store, push: new OneSignalService(storedPushPermissions(store), push) }))] },
   ];
   const navigator = registry.put(Navigator, new Navigator(routes));
   void navigator.offAllNamed(Routes.barber);
-  const result = navigator.toNamed<number>(Routes.accesso, { arguments: args });
+  // Some cases hand over arguments of the wrong type on purpose, as an untyped caller could.
+  const result = navigator.toNamed(Routes.accesso, { arguments: args as SignInArguments | undefined });
   const controller = registry.find(SignInController);
-  const stack = () => navigator.stack.map((entry) => (entry.kind === 'page' ? entry.context.path : 'overlay'));
+  const stack = () => navigator.stack.map((entry) => (entry.kind === 'page' ? entry.context.path : entry.request.name));
   return { store, push, analytics, navigator, controller, result, stack };
 }
 
@@ -158,10 +163,11 @@ describe('e-mail and password', () => {
     ['a wrong password', undefined, 'Wrong1234!'],
     ['no answer at all', 'http://127.0.0.1:9', 'Demo1234!'],
   ])('after %s shows the sign-in error over the screen, stores nothing and keeps the form', async (_case, bookingUrl, password) => {
-    const { controller, store, stack } = openSignIn({ bookingUrl });
+    const { controller, store, stack, navigator } = openSignIn({ bookingUrl });
     typeCredentials(controller, 'demo@tondelo.app', password);
     await controller.login();
-    expect(stack()).toEqual(['/barber', '/accesso', 'overlay']);
+    expect(stack()).toEqual(['/barber', '/accesso', 'alert']);
+    expect(navigator.topEntry).toMatchObject({ request: { title: tr('ERRORE_DI_ACCESSO_DIALOG_TITOLO'), message: tr('ERRORE_DI_ACCESSO_DIALOG_DESC') } });
     expect(store.user).toBeNull();
     expect(controller.form.value('password')).toBe(password);
   });
@@ -178,6 +184,28 @@ describe('e-mail and password', () => {
     await fresh.controller.login();
     expect(fresh.push.pushIdAsked).toBe(1);
     expect(fresh.store.user?.guid_onesignal).toBe('push-device');
+  });
+
+  it('sends one sign-in and shows one loader for a double tap', async () => {
+    const capture = await startCaptureServer();
+    try {
+      const { controller, stack } = openSignIn({ bookingUrl: capture.origin });
+      typeCredentials(controller, 'demo@tondelo.app', 'Demo1234!');
+      const first = controller.login();
+      const second = controller.login();
+      expect(stack()).toEqual(['/barber', '/accesso', 'loader']);
+      await Promise.all([first, second]);
+      expect(capture.requests.filter((request) => request.path === '/auth/login')).toHaveLength(1);
+    } finally {
+      await capture.close();
+    }
+  });
+
+  it('opens sign-up once for a double tap', () => {
+    const { controller, stack } = openSignIn();
+    void controller.goToSignUp();
+    void controller.goToSignUp();
+    expect(stack()).toEqual(['/barber', '/accesso', '/registrazione']);
   });
 
   it('goes back without a result', async () => {
@@ -223,6 +251,18 @@ describe('Facebook and Apple', () => {
     await controller[operation]();
     expect(stack()).toEqual(['/barber', '/accesso']);
     expect(store.user).toBeNull();
+  });
+
+  /** The offline notice opening above the loader while the sign-in runs. */
+  const noticeOpens = () => showBlockingOverlay({ name: 'connectivity.offline' });
+
+  it.each<[string, Setup, 'loginWithFacebook' | 'loginWithApple']>([
+    ['Facebook cancelled', { facebook: { logIn: async () => void noticeOpens() } }, 'loginWithFacebook'],
+    ['Apple failing', { apple: { authorize: () => (noticeOpens(), Promise.reject(new Error('cancelled'))) } }, 'loginWithApple'],
+  ])('%s closes its own loader and leaves a notice that opened above it', async (_case, setup, operation) => {
+    const { controller, stack } = openSignIn(setup);
+    await controller[operation]();
+    expect(stack()).toEqual(['/barber', '/accesso', 'connectivity.offline']);
   });
 });
 

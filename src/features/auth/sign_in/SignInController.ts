@@ -2,13 +2,16 @@ import { makeObservable, observable } from 'mobx';
 import { isSuccess, type ApiResponse } from '../../../core/api/ApiResponse';
 import { ApiService } from '../../../core/api/ApiService';
 import { Controller } from '../../../core/controller';
+import { singleFlight } from '../../../core/controllerGuards';
 import { FormControl, FormGroup, Validators } from '../../../core/forms';
+import { tr } from '../../../core/i18n';
 import { isJsonObject, type JsonObject } from '../../../core/models/fields';
 import { UserModel } from '../../../core/models/user/UserModel';
 import { Navigator } from '../../../core/navigation/Navigator';
-import { closeLoader, showLoader } from '../../../core/navigation/overlays';
+import type { OverlayHandle } from '../../../core/navigation/overlayRequests';
+import { showAlert, showLoader } from '../../../core/navigation/overlays';
+import { salonHomePath } from '../../../core/navigation/routeArguments';
 import { Routes } from '../../../core/navigation/routeNames';
-import { PushClientKey } from '../../../core/platform/push/PushClient';
 import { AppleSignInKey } from '../../../core/platform/socialSignIn/AppleSignIn';
 import { FacebookSignInKey } from '../../../core/platform/socialSignIn/FacebookSignIn';
 import { registry } from '../../../core/registry';
@@ -16,10 +19,8 @@ import { MixPanelService } from '../../../core/services/analytics/MixPanelServic
 import { AnalyticsEvent, eventProperties } from '../../../core/services/analytics/eventProperties';
 import { decimalText } from '../../../core/services/decimalText';
 import { OneSignalService } from '../../../core/services/push/OneSignalService';
-import type { DeviceStorageProvider } from '../../../core/storage/DeviceStorageProvider';
-import { storage } from '../../../core/storage/storage';
-import { showLoginErrorDialog } from './LoginErrorDialog';
-import { storedPushPermissions } from '../../../core/services/push/storedPushPermissions';
+import { DeviceStorageProvider } from '../../../core/storage/DeviceStorageProvider';
+import { wait } from '../../../core/util/wait';
 
 /** After a sign-in from the booking flow the loader stays a moment, then the flow continues. */
 const BOOKING_RETURN_MS = 1000;
@@ -27,10 +28,6 @@ const BOOKING_POP_MS = 200;
 
 /** The result the booking flow waits for: signed in, go on to the times. */
 export const SIGNED_IN_FROM_BOOKING = 0;
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 function readArguments(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
@@ -40,21 +37,6 @@ export interface SignInOptions {
   store?: DeviceStorageProvider;
   /** Used only for the device's push id and the push tags. */
   push?: OneSignalService;
-}
-
-/** The blocking loader of one sign-in attempt, closed at most once whatever happens. */
-class AttemptLoader {
-  private open = true;
-
-  constructor() {
-    void showLoader();
-  }
-
-  close(): void {
-    if (!this.open) return;
-    this.open = false;
-    closeLoader();
-  }
 }
 
 /**
@@ -71,12 +53,11 @@ export class SignInController extends Controller {
 
   private readonly store: DeviceStorageProvider;
   private readonly push: OneSignalService;
-  private busy = false;
 
   constructor(options: SignInOptions = {}) {
     super();
-    this.store = options.store ?? storage;
-    this.push = options.push ?? new OneSignalService(storedPushPermissions(this.store), registry.find(PushClientKey));
+    this.store = options.store ?? registry.find(DeviceStorageProvider);
+    this.push = options.push ?? registry.find(OneSignalService);
     makeObservable(this, { fromBooking: observable });
   }
 
@@ -115,7 +96,7 @@ export class SignInController extends Controller {
       const model = readUser(await this.api.login(body));
       if (model === undefined) {
         loader.close();
-        void showLoginErrorDialog();
+        this.showLoginError();
         return;
       }
       await this.signedIn(model, loader);
@@ -180,13 +161,10 @@ export class SignInController extends Controller {
     this.form.control(name).setValue(value);
   }
 
-  goToSignUp(): void {
-    void this.navigator.toNamed(Routes.registrazione);
-  }
+  /** Each stays under way while its screen is open, so a double tap opens one. */
+  readonly goToSignUp = singleFlight(() => this.navigator.toNamed(Routes.registrazione));
 
-  goToRecoverPassword(): void {
-    void this.navigator.toNamed(Routes.recuperaPassword);
-  }
+  readonly goToRecoverPassword = singleFlight(() => this.navigator.toNamed(Routes.recuperaPassword));
 
   /** Leaves without a result, so the booking flow stays where it was. */
   goToBack(): void {
@@ -201,22 +179,19 @@ export class SignInController extends Controller {
     return registry.find(Navigator);
   }
 
-  /** One attempt at a time; whatever escapes closes the loader and shows nothing. */
-  private async attempt(run: (loader: AttemptLoader) => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    const loader = new AttemptLoader();
+  /** One attempt at a time, whichever button started it; whatever escapes closes the loader and shows nothing. */
+  private readonly attempt = singleFlight(async (run: (loader: OverlayHandle) => Promise<void>): Promise<void> => {
+    // Closed by its own handle: an overlay opened above it meanwhile (the offline notice) stays.
+    const loader = showLoader();
     try {
       await run(loader);
     } catch {
       loader.close();
-    } finally {
-      this.busy = false;
     }
-  }
+  });
 
   /** Both endings of a successful sign-in; social sign-ins outside the booking flow count as a registration. */
-  private async signedIn(model: UserModel, loader: AttemptLoader, socialEmail?: string | null): Promise<void> {
+  private async signedIn(model: UserModel, loader: OverlayHandle, socialEmail?: string | null): Promise<void> {
     this._saveUser(model);
     if (this.fromBooking === 1) {
       await wait(BOOKING_RETURN_MS);
@@ -226,9 +201,17 @@ export class SignInController extends Controller {
       return;
     }
     if (socialEmail !== undefined) this.trackRegistration(socialEmail);
-    const code = this.store.salone?.codSalone;
     // The new stack replaces the loader with everything else.
-    void this.navigator.offAllNamed(code ? `${Routes.barber}/${code}` : Routes.barber);
+    void this.navigator.offAllNamed(salonHomePath(this.store.salone?.codSalone));
+  }
+
+  /** Wrong credentials or no answer: the user stays on the screen with what they typed. */
+  private showLoginError(): void {
+    showAlert({
+      title: tr('ERRORE_DI_ACCESSO_DIALOG_TITOLO'),
+      message: tr('ERRORE_DI_ACCESSO_DIALOG_DESC'),
+      actions: [{ label: tr('OK'), result: undefined }],
+    });
   }
 
   private trackRegistration(email: string | null): void {

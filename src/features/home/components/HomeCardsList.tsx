@@ -24,14 +24,14 @@ const ProfileCard = observer(function ProfileCard({ controller }: { controller: 
 function card(kind: HomeCardKind, controller: HomeController, salone: SaloneModel): ReactNode {
   switch (kind) {
     case 'dnaTest':
-      return <HomeCard picture={AppAssets.hairTestCardBackground} title={tr('DNA_TEST_CARD_TITLE')} text={tr('DNA_TEST_CARD_CONTENT')} onPress={() => controller.goToTestDna()} />;
+      return <HomeCard picture={AppAssets.hairTestCardBackground} title={tr('DNA_TEST_CARD_TITLE')} text={tr('DNA_TEST_CARD_CONTENT')} onPress={() => void controller.goToTestDna()} />;
     case 'activeBookings':
       return (
-        <HomeCard picture={AppAssets.book} title={tr('PRENOTAZIONI_ATTIVE_CARD_TITLE')} text={tr('PRENOTAZIONI_ATTIVE_CARD_CONTENT')} onPress={() => controller.goToPrenotazioni()} />
+        <HomeCard picture={AppAssets.book} title={tr('PRENOTAZIONI_ATTIVE_CARD_TITLE')} text={tr('PRENOTAZIONI_ATTIVE_CARD_CONTENT')} onPress={() => void controller.goToPrenotazioni()} />
       );
     case 'announcements':
       return (
-        <HomeCard picture={AppAssets.cardAnnounce} title={tr('ANNUNCI_CARD_TITLE')} text={tr('ANNUNCI_CARD_CONTENT')} highlighted onPress={() => controller.goToAnnounces()} />
+        <HomeCard picture={AppAssets.cardAnnounce} title={tr('ANNUNCI_CARD_TITLE')} text={tr('ANNUNCI_CARD_CONTENT')} highlighted onPress={() => void controller.goToAnnounces()} />
       );
     case 'gifts':
       return <HomeCard picture={AppAssets.giftsCard} title={tr('REGALI_CARD_TITLE')} text={tr('REGALI_CARD_CONTENT')} onPress={() => controller.changePage(1)} />;

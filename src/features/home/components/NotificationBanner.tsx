@@ -14,7 +14,7 @@ export const NotificationBanner = observer(function NotificationBanner({ control
         <span>{tr('ATTIVA_NOTIFICHE_BANNER')}</span>
       </p>
       <button type="button" className={styles.button} onClick={() => void controller.activateNotifications()}>
-        Attiva notifiche
+        {tr('ATTIVA_NOTIFICHE_PULSANTE')}
       </button>
     </section>
   );

@@ -1,10 +1,7 @@
 import { Fragment } from 'react';
 import { tr } from '../../../core/i18n';
 import type { OrariAdvanced } from '../../../core/models/salone';
-import { Navigator } from '../../../core/navigation/Navigator';
-import { registry } from '../../../core/registry';
 import { CustomAppBar, CustomBackButton, cardDecoration } from '../../../ui';
-import { openOverlayEntry } from '../../../core/navigation/overlays';
 import { currentWeekDay, openingHoursRow, type HoursLabel } from '../rules/openingHours';
 import styles from './OrariAperturaBottomSheet.module.css';
 
@@ -25,7 +22,7 @@ function HoursText({ hours }: { hours: HoursLabel }) {
 }
 
 /** The salon's week, one row per entry in list order; today's row lilac, closed days red. */
-function OrariAperturaBottomSheet({ orari, close }: { orari: readonly OrariAdvanced[]; close: () => void }) {
+export function OrariAperturaBottomSheet({ orari, close }: { orari: readonly OrariAdvanced[]; close: () => void }) {
   const today = currentWeekDay(new Date());
   return (
     <section className={styles.sheet} role="dialog" aria-modal="true" aria-labelledby="orari-title">
@@ -46,13 +43,5 @@ function OrariAperturaBottomSheet({ orari, close }: { orari: readonly OrariAdvan
         })}
       </ul>
     </section>
-  );
-}
-
-export function openOrariAperturaBottomSheet(orari: readonly OrariAdvanced[]): void {
-  const navigator = registry.find(Navigator);
-  const id: number | undefined = openOverlayEntry(
-    () => <OrariAperturaBottomSheet orari={orari} close={() => id !== undefined && navigator.closeOverlay(id)} />,
-    { kind: 'sheet' },
   );
 }

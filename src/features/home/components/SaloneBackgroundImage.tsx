@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { tr } from '../../../core/i18n';
 import type { SaloneModel } from '../../../core/models/salone';
-import { salonPictureUrl } from '../../../core/models/saloni/salonPicture';
+import { salonPictureUrl } from '../../../core/models/salone/salonPicture';
+import { bookingsWaitForSalon } from '../../../core/models/salone/subscriptionRules';
 import { PrimaryButton, TondeloGlyph, TondeloIcon } from '../../../ui';
 import type { HomeController } from '../HomeController';
 import styles from './SaloneBackgroundImage.module.css';
@@ -19,11 +20,11 @@ const HeaderActions = observer(function HeaderActions({ controller, salone }: { 
   const place = [salone.indirizzo?.indirizzo, salone.indirizzo?.citta].filter(Boolean).join(', ');
   return (
     <div className={styles.actions}>
-      <button type="button" className={styles.iconButton} aria-label={tr('CERCA_SALONE')} onClick={() => controller.goToSearch()}>
+      <button type="button" className={styles.iconButton} aria-label={tr('CERCA_SALONE')} onClick={() => void controller.goToSearch()}>
         <TondeloIcon codePoint={TondeloGlyph.search} size={22} />
       </button>
       {controller.isLogged && (
-        <button type="button" className={styles.iconButton} aria-label={tr('NOTIFICHE')} onClick={() => controller.goToNotifications()}>
+        <button type="button" className={styles.iconButton} aria-label={tr('NOTIFICHE')} onClick={() => void controller.goToNotifications()}>
           <TondeloIcon codePoint={TondeloGlyph.notifications} size={22} />
         </button>
       )}
@@ -49,9 +50,9 @@ export function SaloneBackgroundImage({ controller, salone }: { controller: Home
           <div className={styles.names}>
             <span className={styles.welcome}>{tr('BENVENUTO_TOP_LEFT')}</span>
             <h1 className={styles.name}>{salone.nome_salone ?? ''}</h1>
-            {salone.subscription?.type === 1 && (
+            {bookingsWaitForSalon(salone) && (
               <button type="button" className={styles.chip} onClick={() => controller.showSubscriptionDialog()}>
-                Prenotazioni non garantite
+                {tr('PRENOTAZIONI_NON_GARANTITE')}
                 <TriangleAlert size={16} color="var(--color-warning)" aria-hidden="true" />
               </button>
             )}

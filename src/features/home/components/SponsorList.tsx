@@ -37,7 +37,7 @@ export function SponsorList({ controller, sponsors }: { controller: HomeControll
     <ul className={styles.row} aria-label="Sponsor">
       {sponsors.map((sponsor, index) => (
         <li key={sponsor.idSponsor ?? `sponsor-${index}`} className={styles.item}>
-          <SponsorCard sponsor={sponsor} onPress={() => controller.goToSponsor(sponsor)} />
+          <SponsorCard sponsor={sponsor} onPress={() => void controller.goToSponsor(sponsor)} />
         </li>
       ))}
       <li className={styles.item}>

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../core/i18n';
-import { showBlockingOverlay } from '../../../core/navigation/overlays';
 import { CustomAlertDialog, CustomTextField, PrimaryButton, SecondaryButton } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import styles from './AskPasswordPrenotazioneDialog.module.css';
 
-const AskPasswordPrenotazioneDialog = observer(function AskPasswordPrenotazioneDialog({ controller }: { controller: PrenotazioneController }) {
+/** The salon's booking password blocks the flow until it is typed right or the user leaves. */
+export const AskPasswordPrenotazioneDialog = observer(function AskPasswordPrenotazioneDialog({ controller }: { controller: PrenotazioneController }) {
   const form = controller.passwordForm;
   return (
     <CustomAlertDialog
@@ -33,8 +33,3 @@ const AskPasswordPrenotazioneDialog = observer(function AskPasswordPrenotazioneD
     />
   );
 });
-
-/** The salon's booking password blocks the flow until it is typed right or the user leaves. */
-export function showAskPasswordPrenotazioneDialog(controller: PrenotazioneController): Promise<unknown> {
-  return showBlockingOverlay(<AskPasswordPrenotazioneDialog controller={controller} />);
-}

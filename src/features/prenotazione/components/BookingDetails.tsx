@@ -1,6 +1,5 @@
 import { Armchair, CalendarDays, Clock, Scissors, type LucideIcon } from 'lucide-react';
-import { observer } from 'mobx-react-lite';
-import type { PrenotazioneController } from '../PrenotazioneController';
+import type { BookingDetailsData } from '../overlays';
 import { slotDate, slotTime, serviceNames } from './bookingTexts';
 import styles from './BookingDetails.module.css';
 
@@ -14,14 +13,13 @@ function Row({ icon: Icon, text }: { icon: LucideIcon; text: string }) {
 }
 
 /** The booking in four lines: barber, services, day and start time; a missing value gives an empty line. */
-export const BookingDetails = observer(function BookingDetails({ controller }: { controller: PrenotazioneController }) {
-  const slot = controller.orarioSelezionato;
+export function BookingDetails({ details }: { details: BookingDetailsData }) {
   return (
     <ul className={styles.rows}>
-      <Row icon={Armchair} text={controller.poltronaSelezionata?.nome_referente ?? ''} />
-      <Row icon={Scissors} text={serviceNames(controller.serviziSelezionati)} />
-      <Row icon={CalendarDays} text={slotDate(slot)} />
-      <Row icon={Clock} text={slotTime(slot)} />
+      <Row icon={Armchair} text={details.poltrona?.nome_referente ?? ''} />
+      <Row icon={Scissors} text={serviceNames(details.servizi)} />
+      <Row icon={CalendarDays} text={slotDate(details.slot)} />
+      <Row icon={Clock} text={slotTime(details.slot)} />
     </ul>
   );
-});
+}

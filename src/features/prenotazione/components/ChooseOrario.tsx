@@ -5,7 +5,6 @@ import { CustomRefreshIndicator, PrimaryButton } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import type { Orari } from '../tempOrari';
 import { barberName, slotDayLine } from './bookingTexts';
-import { showConfermaPrenotazioneDialog } from './ConfermaPrenotazioneDialog';
 import { DayContainer } from './DayContainer';
 import { OrariCard } from './OrariCard';
 import { SoldOutCard } from './SoldOutCard';
@@ -70,7 +69,7 @@ const PrenotaBar = observer(function PrenotaBar({ controller }: { controller: Pr
         text={tr('PRENOTA')}
         width="100%"
         disabled={controller.orarioSelezionato === undefined}
-        onPress={() => showConfermaPrenotazioneDialog(controller)}
+        onPress={() => controller.prenota()}
       />
     </div>
   );

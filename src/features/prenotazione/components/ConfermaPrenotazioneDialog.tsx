@@ -1,26 +1,27 @@
-import { observer } from 'mobx-react-lite';
 import { tr } from '../../../core/i18n';
-import { closeLoader, showBlockingOverlay } from '../../../core/navigation/overlays';
+import type { OverlayHandle } from '../../../core/navigation/overlayRequests';
 import { CustomAlertDialog, PrimaryButton, SecondaryButton } from '../../../ui';
-import type { PrenotazioneController } from '../PrenotazioneController';
+import type { BookingDetailsData } from '../overlays';
 import { BookingDetails } from './BookingDetails';
 
-const ConfermaPrenotazioneDialog = observer(function ConfermaPrenotazioneDialog({ controller }: { controller: PrenotazioneController }) {
+interface Props {
+  details: BookingDetailsData;
+  handle: OverlayHandle;
+  onConfirm: () => Promise<void>;
+}
+
+/** What will be booked; "ANNULLA" closes it, "CONFERMA" sends the booking, whose outcome closes it. */
+export function ConfermaPrenotazioneDialog({ details, handle, onConfirm }: Props) {
   return (
     <CustomAlertDialog
       title={tr('CONFERMA_PRENOTAZIONE')}
-      content={<BookingDetails controller={controller} />}
+      content={<BookingDetails details={details} />}
       actions={
         <>
-          <SecondaryButton text={tr('ANNULLA')} width={140} height={52} onPress={closeLoader} />
-          <PrimaryButton text={tr('CONFERMA')} width={140} height={52} onPress={() => controller.confermaPrenotazione()} />
+          <SecondaryButton text={tr('ANNULLA')} width={140} height={52} onPress={() => handle.close()} />
+          <PrimaryButton text={tr('CONFERMA')} width={140} height={52} onPress={onConfirm} />
         </>
       }
     />
   );
-});
-
-/** Neither the back button nor a tap outside closes it: only "ANNULLA" or the booking's outcome does. */
-export function showConfermaPrenotazioneDialog(controller: PrenotazioneController): Promise<unknown> {
-  return showBlockingOverlay(<ConfermaPrenotazioneDialog controller={controller} />);
 }

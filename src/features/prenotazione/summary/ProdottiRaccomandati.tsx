@@ -28,10 +28,10 @@ export const ProdottiRaccomandati = observer(function ProdottiRaccomandati({ con
       <p className={styles.text}>{tr('RACCOMANDATI_PER_TE_DESC')}</p>
       <ul className={styles.products} aria-label={tr('RACCOMANDATI_PER_TE')}>
         {products.map((product, index) => (
-          <ProductTile key={`${product.id ?? ''}-${index}`} product={product} onPress={() => controller.openProductDetails(product)} />
+          <ProductTile key={`${product.id ?? ''}-${index}`} product={product} onPress={() => void controller.openProductDetails(product)} />
         ))}
         <li>
-          <button type="button" className={styles.shopTile} onClick={() => controller.goToShop()}>
+          <button type="button" className={styles.shopTile} onClick={() => void controller.goToShop()}>
             <img src={AppAssets.shopIcon} alt="" className={styles.shopIcon} />
             <span className={styles.shopText}>{tr('VISITA_LO_SHOP')}</span>
           </button>

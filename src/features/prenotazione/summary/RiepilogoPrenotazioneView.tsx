@@ -43,7 +43,7 @@ const RiepilogoPrenotazioneView = observer(function RiepilogoPrenotazioneView() 
         <div className={styles.content}>
           <Outcome controller={controller} />
           <div className={styles.card}>
-            <BookingDetails controller={controller} />
+            <BookingDetails details={controller.bookingDetails()} />
           </div>
           {controller.offersCalendarExport && <CalendarBlock controller={controller} />}
           <ProdottiRaccomandati controller={controller} />

@@ -69,9 +69,9 @@ export function bookingRig({ salon, signedIn = true, stored }: RigOptions = {}) 
     return controller;
   }
 
-  /** The stack from the bottom: page paths, and "overlay" for dialogs and the loader. */
+  /** The stack from the bottom: page paths, and the request names of dialogs and the loader. */
   function stack(): string[] {
-    return navigator.stack.map((entry) => (entry.kind === 'page' ? entry.context.path : 'overlay'));
+    return navigator.stack.map((entry) => (entry.kind === 'page' ? entry.context.path : entry.request.name));
   }
 
   function snackbar(): Pick<Snackbar, 'kind' | 'title' | 'text' | 'isError'> | undefined {

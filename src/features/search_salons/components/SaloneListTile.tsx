@@ -1,7 +1,7 @@
 import { ChevronRight } from 'lucide-react';
 import { trParams } from '../../../core/i18n';
 import type { SaloniModel } from '../../../core/models/saloni';
-import { salonPictureUrl } from '../../../core/models/saloni/salonPicture';
+import { salonPictureUrl } from '../../../core/models/salone/salonPicture';
 import { CustomImageNetwork } from '../../../ui';
 import { kilometres, salonAddressLine } from '../salonTile';
 import styles from './SaloneListTile.module.css';

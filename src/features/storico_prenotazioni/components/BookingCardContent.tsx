@@ -1,8 +1,9 @@
 import { capitalizeFirst } from '../../../core/format';
 import { trParams } from '../../../core/i18n';
 import type { Prenotazioni } from '../../../core/models/booking/prenotazioni';
+import { salonPictureUrl } from '../../../core/models/salone/salonPicture';
 import { CustomImageNetwork } from '../../../ui';
-import { bookingDay, bookingTime, salonPicture, serviceNames } from './bookingTexts';
+import { bookingDay, bookingTime, serviceNames } from './bookingTexts';
 import styles from './StoricoPrenotazioni.module.css';
 
 interface Props {
@@ -18,7 +19,7 @@ export function BookingCardContent({ booking, servicesLayout }: Props) {
   return (
     <>
       <div className={styles.header}>
-        <CustomImageNetwork src={salonPicture(booking)} width={50} height={50} circle />
+        <CustomImageNetwork src={salonPictureUrl(booking.salone)} width={50} height={50} circle />
         <h3 className={`${styles.salonName} ${styles.twoLines}`}>{booking.nome_salone ?? ''}</h3>
       </div>
       <p className={`${styles.dateLine} ${styles.twoLines}`}>{dateLine}</p>

@@ -1,4 +1,3 @@
-import { config } from '../../../core/config';
 import { dateFormat, getOrario } from '../../../core/format';
 import type { Prenotazioni } from '../../../core/models/booking/prenotazioni';
 
@@ -14,9 +13,4 @@ export function bookingTime(booking: Prenotazioni): string {
 
 export function serviceNames(booking: Prenotazioni): string[] {
   return booking.servizi.map((servizio) => servizio.nomeServizio ?? '');
-}
-
-/** The salon's picture in the image bucket, named by the booking's salon id. */
-export function salonPicture(booking: Prenotazioni): string {
-  return `${config.imageBucketUrl}/profilo/${booking.salone ?? ''}/profilo.jpg`;
 }

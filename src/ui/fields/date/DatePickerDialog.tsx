@@ -4,8 +4,6 @@ import { useId, useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
 import { appLocale, tr } from '../../../core/i18n';
-import { Navigator } from '../../../core/navigation/Navigator';
-import { registry } from '../../../core/registry';
 import { PrimaryButton } from '../../buttons/PrimaryButton';
 import { SecondaryButton } from '../../buttons/SecondaryButton';
 import { dateFieldBounds, formatDisplayDate, isWithinBounds, parseDisplayDate } from './dateText';
@@ -16,25 +14,26 @@ interface Props {
   initial: Date | null;
   /** Offers a switch from the calendar to typing the date. */
   allowTypedEntry: boolean;
+  /** Closes this dialog with the chosen day, or undefined when cancelled. */
+  onClose: (date: Date | undefined) => void;
 }
 
 /** The calendar dialog of the date field; closes with the chosen day, or undefined when cancelled. */
-const DatePickerDialog = observer(function DatePickerDialog({ initial, allowTypedEntry }: Props) {
+const DatePickerDialog = observer(function DatePickerDialog({ initial, allowTypedEntry, onClose }: Props) {
   const titleId = useId();
   const [bounds] = useState(() => dateFieldBounds());
   const [chosen, setChosen] = useState<Date | undefined>(initial ?? undefined);
   const [typing, setTyping] = useState(false);
   const [typed, setTyped] = useState(initial ? formatDisplayDate(initial) : '');
   const [typedInvalid, setTypedInvalid] = useState(false);
-  const navigator = registry.find(Navigator);
 
   const confirm = () => {
     if (!typing) {
-      navigator.back(chosen);
+      onClose(chosen);
       return;
     }
     const date = parseDisplayDate(typed);
-    if (date && isWithinBounds(date, bounds)) navigator.back(date);
+    if (date && isWithinBounds(date, bounds)) onClose(date);
     else setTypedInvalid(true);
   };
 
@@ -101,7 +100,7 @@ const DatePickerDialog = observer(function DatePickerDialog({ initial, allowType
         />
       )}
       <div className={styles.actions}>
-        <SecondaryButton text={tr('ANNULLA')} width={120} height={48} onPress={() => navigator.back(undefined)} />
+        <SecondaryButton text={tr('ANNULLA')} width={120} height={48} onPress={() => onClose(undefined)} />
         <PrimaryButton text={tr('OK')} width={120} height={48} disabled={!typing && !chosen} onPress={confirm} />
       </div>
     </div>

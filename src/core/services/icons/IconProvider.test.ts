@@ -1,15 +1,16 @@
 import { when } from 'mobx';
 import { afterEach, assert, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SaloneModel } from '../../core/models/salone';
-import { Navigator } from '../../core/navigation/Navigator';
-import { AlternateIconsKey } from '../../core/platform/appIcon/AlternateIcons';
-import { setDeviceKindForTests } from '../../core/platform/deviceKind';
-import { phoneControl, type SimulatedPhoneControl } from '../../core/platform/simulated/control';
-import { PhoneState } from '../../core/platform/simulated/phoneState';
-import { simulatedFacilities } from '../../core/platform/simulated/simulatedFacilities';
-import { registry } from '../../core/registry';
-import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { StorageProvider } from '../../core/storage/StorageProvider';
+import { SaloneModel } from '../../models/salone';
+import { Navigator } from '../../navigation/Navigator';
+import type { OverlayEntry } from '../../navigation/routes';
+import { AlternateIconsKey } from '../../platform/appIcon/AlternateIcons';
+import { setDeviceKindForTests } from '../../platform/deviceKind';
+import { phoneControl, type SimulatedPhoneControl } from '../../platform/simulated/control';
+import { PhoneState } from '../../platform/simulated/phoneState';
+import { simulatedFacilities } from '../../platform/simulated/simulatedFacilities';
+import { registry } from '../../registry';
+import { DeviceStorageProvider } from '../../storage/DeviceStorageProvider';
+import { StorageProvider } from '../../storage/StorageProvider';
 import { IconProvider } from './IconProvider';
 
 let store: DeviceStorageProvider;
@@ -33,13 +34,14 @@ afterEach(() => {
 });
 
 const choose = (codSalone: string) => store.saveSaloneToStorage(SaloneModel.fromJson({ idSalone: 1, codSalone }));
-const notices = () => navigator.stack.filter((entry) => entry.kind === 'overlay');
+const notices = () => navigator.stack.filter((entry): entry is OverlayEntry => entry.kind === 'overlay');
 
 async function readNotice(): Promise<void> {
   await when(() => notices().length === 1);
   const [notice] = notices();
   assert.isDefined(notice);
-  navigator.closeOverlay(notice.id);
+  expect(notice.request).toEqual({ name: 'appIcon.notice' });
+  notice.handle.close();
 }
 
 describe('app icon', () => {

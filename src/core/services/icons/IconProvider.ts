@@ -1,10 +1,11 @@
-import { config } from '../../core/config';
-import { AlternateIconsKey } from '../../core/platform/appIcon/AlternateIcons';
-import { isIOS } from '../../core/platform/deviceKind';
-import { registry } from '../../core/registry';
-import { decideIconCheck } from '../../core/services/icons/iconCheck';
-import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { showIconNotice } from './components/IconNoticeDialog';
+import { config } from '../../config';
+import { AlternateIconsKey } from '../../platform/appIcon/AlternateIcons';
+import { isIOS } from '../../platform/deviceKind';
+import { registry } from '../../registry';
+import { decideIconCheck } from './iconCheck';
+import type { DeviceStorageProvider } from '../../storage/DeviceStorageProvider';
+import { openDialog } from '../../navigation/overlays';
+import type { AppIconOverlay } from './appIconOverlays';
 
 /** The notice waits this long before it opens. */
 const NOTICE_DELAY_MS = 100;
@@ -36,7 +37,7 @@ export class IconProvider {
   private async noticeThenSwitch(code: string): Promise<void> {
     if (!isIOS()) return;
     await new Promise((resolve) => setTimeout(resolve, NOTICE_DELAY_MS));
-    await showIconNotice();
+    await openDialog({ name: 'appIcon.notice' } satisfies AppIconOverlay, { barrierDismissible: false }).result;
     const icons = registry.find(AlternateIconsKey);
     if (!(await icons.isSupported())) return;
     await icons.change(code);

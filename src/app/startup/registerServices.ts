@@ -1,0 +1,57 @@
+import { Navigator } from '../../core/navigation/Navigator';
+import { OverlayViews } from '../../core/navigation/OverlayViews';
+import { SnackbarQueue } from '../../core/navigation/snackbars';
+import { installDeviceFacilities } from '../../core/platform/install';
+import { PushClientKey } from '../../core/platform/push/PushClient';
+import { config } from '../../core/config';
+import { registry } from '../../core/registry';
+import { ApiService } from '../../core/api/ApiService';
+import { MixPanelService } from '../../core/services/analytics/MixPanelService';
+import { CalendarService } from '../../core/services/calendar/CalendarService';
+import { DnaProvider } from '../../core/services/dna/DnaProvider';
+import { IconProvider } from '../../core/services/icons/IconProvider';
+import { PlatformService } from '../../core/services/PlatformService';
+import { OneSignalService } from '../../core/services/push/OneSignalService';
+import { storedPushPermissions } from '../../core/services/push/storedPushPermissions';
+import { runStartup } from '../../core/startup/runStartup';
+import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
+import { ConnectivityController } from '../connectivity/ConnectivityController';
+
+const permanent = { permanent: true };
+
+/**
+ * Fills the registry for the whole run, in start-up order: the store, the snackbar queue and every service
+ * live here, and nothing reaches them around it (routes add only their own controllers). Each stage may use
+ * what the stages before it registered.
+ */
+export async function registerServices(): Promise<void> {
+  // 1. Device facilities, chosen once: the store's file and key, push and connectivity all sit on them.
+  await installDeviceFacilities();
+
+  // 2. The persisted store; it is opened by the start-up steps below, before anything reads it.
+  const store = registry.put(DeviceStorageProvider, new DeviceStorageProvider(), permanent);
+
+  // 3. What the screens draw: the snackbar queue, the navigator's stack and the views of named overlays.
+  registry.put(SnackbarQueue, new SnackbarQueue(), permanent);
+  registry.put(Navigator, new Navigator(), permanent);
+  registry.put(OverlayViews, new OverlayViews(), permanent);
+
+  // 4. The start-up steps: open the store, hand push its app id, register the session's services
+  //    (`ApiService`, package and device information, `MixPanelService`, the old preferences) in their own
+  //    order, then refresh an updated install's user with the server client just registered.
+  await runStartup({
+    store,
+    beforeServices: () => registry.find(PushClientKey).initialize(config.oneSignalAppId),
+    analytics: { key: MixPanelService, create: () => new MixPanelService() },
+  });
+
+  // 5. Services built on the store and the session's services.
+  registry.put(OneSignalService, new OneSignalService(storedPushPermissions(store)), permanent);
+  registry.put(PlatformService, new PlatformService(), permanent);
+  registry.put(DnaProvider, new DnaProvider(registry.find(ApiService), store), permanent);
+  registry.put(IconProvider, new IconProvider(store), permanent);
+  registry.put(CalendarService, new CalendarService({ store }), permanent);
+
+  // 6. The connectivity watch, last: it opens its notice on the navigator. The app root runs its hooks.
+  registry.put(ConnectivityController, new ConnectivityController(), permanent);
+}
