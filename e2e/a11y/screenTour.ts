@@ -65,12 +65,16 @@ class Walk {
     await this.record(screen);
   }
 
-  /** Escape: closes the top dialog or sheet, or goes back a page, and waits until it is gone. */
+  /**
+   * Escape: closes the top dialog or sheet, or goes back a page, and waits until it is gone; on the home's
+   * tabs, where it goes back to the first tab, it waits for the salon's "PRENOTA".
+   */
   async escape(): Promise<void> {
-    const shown = top(this.page);
-    const before = await shown.getAttribute('data-entry-id');
+    const before = await top(this.page).getAttribute('data-entry-id');
+    const route = await top(this.page).getAttribute('data-route');
     await this.page.keyboard.press('Escape');
-    if (before !== null) await this.page.locator(`[data-entry-id="${before}"]`).waitFor({ state: 'detached' });
+    if (route?.startsWith('/barber')) await this.journey.button(this.journey.t('PRENOTA')).first().waitFor();
+    else if (before !== null) await this.page.locator(`[data-entry-id="${before}"]`).waitFor({ state: 'detached' });
   }
 
   get failedStep(): string {

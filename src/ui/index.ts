@@ -7,6 +7,7 @@ export { assetUrl } from './assets/assetUrl';
 
 export { PrimaryButton } from './buttons/PrimaryButton';
 export { SecondaryButton } from './buttons/SecondaryButton';
+export { ChoiceButton } from './buttons/ChoiceButton';
 export { NewDangerButton } from './buttons/NewDangerButton';
 export { CustomWaitingButton } from './buttons/CustomWaitingButton';
 export { CustomCircleButton } from './buttons/CustomCircleButton';
@@ -37,6 +38,8 @@ export { CustomAppBar } from './layout/CustomAppBar';
 export { CustomBottomBar, type BottomBarItem } from './layout/CustomBottomBar';
 export { CustomScrollbar } from './layout/CustomScrollbar';
 export { ScrollHints } from './layout/ScrollHints';
+export { rovingIndex } from './layout/rovingFocus';
+export { SkipLink } from './layout/SkipLink';
 export { CustomRefreshIndicator } from './layout/CustomRefreshIndicator';
 export { CustomText } from './layout/CustomText';
 export { CustomExpandedText } from './layout/CustomExpandedText';
@@ -44,6 +47,7 @@ export { CustomCardListTile } from './layout/CustomCardListTile';
 export { textLines } from './layout/textLines';
 
 export { StateView } from './state/StateView';
+export { useFocusOnChange } from './navigation/useFocusOnChange';
 
 export { LottiePlayer } from './animations/LottiePlayer';
 export { prefersReducedMotion } from './animations/reducedMotion';

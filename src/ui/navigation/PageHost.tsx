@@ -2,6 +2,7 @@ import { Suspense, createElement, useCallback, useEffect, useRef, useState, type
 import type { Navigator } from '../../core/navigation/Navigator';
 import type { PageEntry } from '../../core/navigation/routes';
 import { useEntryFocus } from './entryFocus';
+import { useDialogSemantics } from './useDialogSemantics';
 import { focusPageStart } from './focusTargets';
 import { screenOf } from './lazyScreens';
 import { PageContext } from './PageContext';
@@ -28,12 +29,15 @@ function ReadySignal({ entry, navigator, onDrawn }: { entry: PageEntry; navigato
 /** A page stays mounted while it is on the stack, so it keeps its scroll and form state. */
 export function PageHost({ entry, navigator, visible, interactive, pageLoader }: Props) {
   const sheet = entry.route.presentation === 'sheet';
-  const section = useRef<HTMLElement>(null);
+  const section = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState(false);
   const markDrawn = useCallback(() => setDrawn(true), []);
   useEntryFocus(section, entry.id, interactive && drawn, focusPageStart);
+  // A page risen as a sheet over another is, to a screen reader, a dialog over that page.
+  useDialogSemantics(section, sheet);
   return (
-    <section
+    // A plain box, not a section: the screen's header and main part are then the page's own landmarks.
+    <div
       ref={section}
       className={`${sheet ? styles.sheetPage : styles.page} ${visible ? styles.visible : styles.hidden}`}
       aria-hidden={!visible}
@@ -50,6 +54,6 @@ export function PageHost({ entry, navigator, visible, interactive, pageLoader }:
           </Suspense>
         </ScreenErrorBoundary>
       </PageContext.Provider>
-    </section>
+    </div>
   );
 }

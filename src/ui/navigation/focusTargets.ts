@@ -49,3 +49,11 @@ export function focusOverlayStart(frame: HTMLElement): void {
     frame.querySelector<HTMLElement>('[data-autofocus]') ?? frame.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? frame;
   focusAsTarget(target);
 }
+
+/**
+ * Where the focus goes when a part of a page takes the place of another (a step of the booking flow): its
+ * `data-autofocus`, else its first heading or paragraph, so a screen reader starts with what the part says.
+ */
+export function focusPartStart(part: HTMLElement): void {
+  focusAsTarget(part.querySelector<HTMLElement>('[data-autofocus]') ?? part.querySelector<HTMLElement>('h1, h2, h3, p') ?? part);
+}

@@ -22,16 +22,17 @@ function apply(frame: HTMLElement): void {
 
 /**
  * A view that draws its own dialog box (`role="dialog"` or `"alertdialog"`) keeps it; around any other view
- * (a sheet, the loader) the frame becomes the modal dialog, named after the view's heading. The view draws
+ * (a sheet, the loader, a page shown as a sheet) the frame becomes the modal dialog, named after the view's
+ * heading. The view draws
  * on its own, so the frame follows its content as it changes.
  */
-export function useDialogSemantics(frame: RefObject<HTMLElement | null>): void {
+export function useDialogSemantics(frame: RefObject<HTMLElement | null>, enabled = true): void {
   useLayoutEffect(() => {
     const element = frame.current;
-    if (!element) return undefined;
+    if (!element || !enabled) return undefined;
     apply(element);
     const changes = new MutationObserver(() => apply(element));
     changes.observe(element, { childList: true, subtree: true, characterData: true });
     return () => changes.disconnect();
-  }, [frame]);
+  }, [frame, enabled]);
 }

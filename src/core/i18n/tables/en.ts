@@ -369,4 +369,6 @@ export const en: Readonly<Record<Exclude<TranslationKey, MissingFromEnglish>, st
   "LIMITE_PRENOTAZIONI_RAGGIUNTO": "You have already reached the maximum number of bookings at this salon.",
   "POLTRONA_NON_VALIDA": "This barber can no longer be booked.",
   "SERVIZIO_NON_VALIDO": "One of the chosen services is no longer available.",
+  // accessibility
+  "VAI_A_PRENOTA": "Skip to Book",
 };

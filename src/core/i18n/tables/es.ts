@@ -369,4 +369,6 @@ export const es: Readonly<Record<Exclude<TranslationKey, MissingFromSpanish>, st
   "LIMITE_PRENOTAZIONI_RAGGIUNTO": "Ya has alcanzado el número máximo de reservas en este salón.",
   "POLTRONA_NON_VALIDA": "Este barbero ya no se puede reservar.",
   "SERVIZIO_NON_VALIDO": "Uno de los servicios elegidos ya no está disponible.",
+  // accessibility
+  "VAI_A_PRENOTA": "Ir a Reservar",
 };

@@ -366,4 +366,6 @@ export const fr: Readonly<Record<Exclude<TranslationKey, MissingFromFrench>, str
   "LIMITE_PRENOTAZIONI_RAGGIUNTO": "Tu as déjà atteint le nombre maximum de réservations dans ce salon.",
   "POLTRONA_NON_VALIDA": "Ce barbier ne peut plus être réservé.",
   "SERVIZIO_NON_VALIDO": "L’un des services choisis n’est plus disponible.",
+  // accessibility
+  "VAI_A_PRENOTA": "Aller à Réserver",
 };

@@ -393,6 +393,8 @@ export const it = {
   "LIMITE_PRENOTAZIONI_RAGGIUNTO": "Hai già raggiunto il numero massimo di prenotazioni in questo salone.",
   "POLTRONA_NON_VALIDA": "Questo barbiere non è più prenotabile.",
   "SERVIZIO_NON_VALIDO": "Uno dei servizi scelti non è più disponibile.",
+  // accessibility
+  "VAI_A_PRENOTA": "Vai a Prenota",
 } as const satisfies Readonly<Record<string, string>>;
 
 export type TranslationKey = keyof typeof it;

@@ -19,14 +19,17 @@ export const ChairCard = observer(function ChairCard({ controller, chair }: Prop
   const carousel = layout === 'carousel';
   const name = barberName(chair);
   const size = carousel ? 200 : 60;
-  const check = <RoundCheckButton label={`${tr('SELEZIONA')} ${name}`} checked={false} onPress={() => controller.goToServizi(chair)} />;
+  // The card shows no chosen state; coming back to the chairs, a screen reader still hears which one is chosen.
+  const chosen = controller.poltronaSelezionata === chair;
+  const label = `${tr('SELEZIONA')} ${name}${chosen ? `, ${tr('SCELTO')}` : ''}`;
+  const check = <RoundCheckButton label={label} checked={false} onPress={() => controller.goToServizi(chair)} />;
   return (
     <article className={`${styles.card} ${styles[layout]}`} aria-label={name}>
       <div className={styles.header}>
         <span className={styles.picture}>
           <CustomImageNetwork src={chairPictureUrl(chair)} width={size} height={size} circle alt={name} />
         </span>
-        <h3 className={`${styles.name} ${styles.twoLines}`}>{name}</h3>
+        <h2 className={`${styles.name} ${styles.twoLines}`}>{name}</h2>
         {!carousel && check}
       </div>
       {chair.descrizionePoltrona && <CustomExpandedText text={capitalizeFirst(chair.descrizionePoltrona)} />}

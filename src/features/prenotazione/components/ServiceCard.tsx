@@ -28,7 +28,7 @@ export const ServiceCard = observer(function ServiceCard({ controller, servizio 
         <span className={styles.picture}>
           <CustomImageNetwork src={servicePictureUrl(servizio)} width={size} height={size} circle alt={name} />
         </span>
-        <h3 className={`${styles.name} ${carousel ? styles.twoLines : styles.threeLines}`}>{name}</h3>
+        <h2 className={`${styles.name} ${carousel ? styles.twoLines : styles.threeLines}`}>{name}</h2>
         {!carousel && toggle}
       </div>
       {servizio.descrizione && (

@@ -1,9 +1,8 @@
-import { capitalizeFirst } from '../../../core/format';
 import { trParams } from '../../../core/i18n';
 import type { Prenotazioni } from '../../../core/models/booking/prenotazioni';
 import { salonPictureUrl } from '../../../core/models/salone/salonPicture';
 import { CustomImageNetwork } from '../../../ui';
-import { bookingDay, bookingTime, serviceNames } from './bookingTexts';
+import { bookingWhen, serviceNames } from './bookingTexts';
 import styles from './StoricoPrenotazioni.module.css';
 
 interface Props {
@@ -14,7 +13,7 @@ interface Props {
 
 /** What every booking card shows: the salon, the day and time, the services and the barber. */
 export function BookingCardContent({ booking, servicesLayout }: Props) {
-  const dateLine = capitalizeFirst(trParams('DATA_PRENOTAZIONE_GIORNO_E_ORA', { data: bookingDay(booking), ora: bookingTime(booking) }));
+  const dateLine = bookingWhen(booking);
   const services = serviceNames(booking);
   return (
     <>
