@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type RefObject } from 'react';
 import { FocusMemory } from './focusMemory';
-import { canTakeFocus } from './focusTargets';
+import { canTakeFocus, focusOverlayStart, focusPageStart } from './focusTargets';
 
 /** One memory for the whole stack, filled by the navigator view as the focus moves. */
 export const FocusMemoryContext = createContext<FocusMemory>(new FocusMemory(canTakeFocus));
@@ -11,7 +11,11 @@ function entryIdOf(element: Element): number | undefined {
   return id === undefined ? undefined : Number(id);
 }
 
-/** Records, for each entry, the element inside it that last took the focus. */
+/**
+ * Records, for each entry, the element inside it that last took the focus; and when that element leaves the
+ * page while it has the focus (its card was removed), puts the focus back at the start of the entry on top
+ * instead of leaving it nowhere.
+ */
 export function useFocusRecorder(stackElement: RefObject<HTMLElement | null>): FocusMemory {
   const [memory] = useState(() => new FocusMemory(canTakeFocus));
   useEffect(() => {
@@ -22,8 +26,20 @@ export function useFocusRecorder(stackElement: RefObject<HTMLElement | null>): F
       const id = entryIdOf(event.target);
       if (id !== undefined) memory.record(id, event.target);
     };
+    const removals = new MutationObserver(() => {
+      if (document.activeElement !== document.body) return;
+      const top = Array.from(element.querySelectorAll<HTMLElement>(':scope > [data-entry-id]')).at(-1);
+      const id = top ? entryIdOf(top) : undefined;
+      if (!top || id === undefined || !memory.lost(id)) return;
+      if (top.hasAttribute('data-overlay')) focusOverlayStart(top);
+      else focusPageStart(top);
+    });
     element.addEventListener('focusin', onFocusIn);
-    return () => element.removeEventListener('focusin', onFocusIn);
+    removals.observe(element, { childList: true, subtree: true });
+    return () => {
+      element.removeEventListener('focusin', onFocusIn);
+      removals.disconnect();
+    };
   }, [memory, stackElement]);
   return memory;
 }

@@ -35,6 +35,16 @@ describe('the focus memory of the stack', () => {
     expect(focus.recall(1)).toBeUndefined();
   });
 
+  it('tells when the element focused last has left the page, so the focus can be placed again', () => {
+    const focus = memory();
+    const cancel = element('cancel button');
+    focus.record(1, cancel);
+    expect(focus.lost(1)).toBe(false);
+    cancel.isConnected = false;
+    expect(focus.lost(1)).toBe(true);
+    expect(focus.lost(2)).toBe(false);
+  });
+
   it('forgets entries that left the stack and keeps the others', () => {
     const focus = memory();
     focus.record(1, element('home button'));

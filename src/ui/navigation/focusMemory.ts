@@ -26,6 +26,12 @@ export class FocusMemory<E extends RememberedElement = HTMLElement> {
     return undefined;
   }
 
+  /** Whether the element last focused in the entry has left the page (a cancelled booking's card took its button along). */
+  lost(entryId: number): boolean {
+    const element = this.lastFocused.get(entryId);
+    return element !== undefined && !element.isConnected;
+  }
+
   /** Drops what entries no longer on the stack remembered, so closed screens are not kept alive. */
   keepOnly(entryIds: Iterable<number>): void {
     const live = new Set(entryIds);

@@ -29,15 +29,42 @@ function focusAsTarget(element: HTMLElement): void {
   element.focus({ preventScroll: true });
 }
 
+/** The first element of the kind that is drawn and reachable: a screen may keep hidden parts mounted (the home's tabs). */
+function firstShown(root: HTMLElement, selector: string): HTMLElement | null {
+  return Array.from(root.querySelectorAll<HTMLElement>(selector)).find((element) => element.getClientRects().length > 0 && !element.closest('[inert], [aria-hidden="true"]')) ?? null;
+}
+
+/** How long a page that is still loading may take to draw its title before the focus stays where it is. */
+const TITLE_WAIT_MS = 10_000;
+
+const pageTitle = (page: HTMLElement) => firstShown(page, '[data-autofocus]') ?? firstShown(page, 'h1');
+
 /**
  * Where the focus goes when a page comes on top for the first time: what the screen marked with
  * `data-autofocus`, else its main heading (so a screen reader starts with the page's title), else its main
- * part, else the page itself.
+ * part, else the page itself. A page still loading its content gets the focus on its title once that is
+ * drawn, unless the user has moved on meanwhile.
  */
 export function focusPageStart(page: HTMLElement): void {
-  const target =
-    page.querySelector<HTMLElement>('[data-autofocus]') ?? page.querySelector<HTMLElement>('h1') ?? page.querySelector<HTMLElement>('main') ?? page;
-  focusAsTarget(target);
+  const title = pageTitle(page);
+  if (title) {
+    focusAsTarget(title);
+    return;
+  }
+  const holder = firstShown(page, 'main') ?? page;
+  focusAsTarget(holder);
+  const watch = new MutationObserver(() => {
+    const drawn = pageTitle(page);
+    if (!drawn) return;
+    stop();
+    if (document.activeElement === holder) focusAsTarget(drawn);
+  });
+  const timer = setTimeout(() => stop(), TITLE_WAIT_MS);
+  const stop = () => {
+    watch.disconnect();
+    clearTimeout(timer);
+  };
+  watch.observe(page, { childList: true, subtree: true });
 }
 
 /**
@@ -45,8 +72,7 @@ export function focusPageStart(page: HTMLElement): void {
  * dialog box itself (its name and text are read out, and Tab goes on to its first control).
  */
 export function focusOverlayStart(frame: HTMLElement): void {
-  const target =
-    frame.querySelector<HTMLElement>('[data-autofocus]') ?? frame.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ?? frame;
+  const target = firstShown(frame, '[data-autofocus]') ?? firstShown(frame, '[role="dialog"], [role="alertdialog"]') ?? frame;
   focusAsTarget(target);
 }
 
@@ -55,5 +81,5 @@ export function focusOverlayStart(frame: HTMLElement): void {
  * `data-autofocus`, else its first heading or paragraph, so a screen reader starts with what the part says.
  */
 export function focusPartStart(part: HTMLElement): void {
-  focusAsTarget(part.querySelector<HTMLElement>('[data-autofocus]') ?? part.querySelector<HTMLElement>('h1, h2, h3, p') ?? part);
+  focusAsTarget(firstShown(part, '[data-autofocus]') ?? firstShown(part, 'h1, h2, h3, p') ?? part);
 }

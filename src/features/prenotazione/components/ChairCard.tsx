@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../../core/i18n';
 import { capitalizeFirst } from '../../../core/format';
 import type { Poltrone } from '../../../core/models/booking/poltroneServizi';
-import { CustomExpandedText, CustomImageNetwork } from '../../../ui';
+import { CustomExpandedText, CustomImageNetwork, InitialsPicture } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import { barberName, cardLayout, chairPictureUrl, offeredServices } from './bookingTexts';
 import { RoundCheckButton } from './RoundCheckButton';
@@ -27,7 +27,7 @@ export const ChairCard = observer(function ChairCard({ controller, chair }: Prop
     <article className={`${styles.card} ${styles[layout]}`} aria-label={name}>
       <div className={styles.header}>
         <span className={styles.picture}>
-          <CustomImageNetwork src={chairPictureUrl(chair)} width={size} height={size} circle alt={name} />
+          <CustomImageNetwork src={chairPictureUrl(chair)} width={size} height={size} circle alt={name} fallback={<InitialsPicture name={name} circle />} />
         </span>
         <h2 className={`${styles.name} ${styles.twoLines}`}>{name}</h2>
         {!carousel && check}

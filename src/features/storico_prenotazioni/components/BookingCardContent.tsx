@@ -1,7 +1,7 @@
 import { trParams } from '../../../core/i18n';
 import type { Prenotazioni } from '../../../core/models/booking/prenotazioni';
 import { salonPictureUrl } from '../../../core/models/salone/salonPicture';
-import { CustomImageNetwork } from '../../../ui';
+import { CustomImageNetwork, InitialsPicture } from '../../../ui';
 import { bookingWhen, serviceNames } from './bookingTexts';
 import styles from './StoricoPrenotazioni.module.css';
 
@@ -18,7 +18,7 @@ export function BookingCardContent({ booking, servicesLayout }: Props) {
   return (
     <>
       <div className={styles.header}>
-        <CustomImageNetwork src={salonPictureUrl(booking.salone)} width={50} height={50} circle />
+        <CustomImageNetwork src={salonPictureUrl(booking.salone)} width={50} height={50} circle fallback={<InitialsPicture name={booking.nome_salone} circle />} />
         <h3 className={`${styles.salonName} ${styles.twoLines}`}>{booking.nome_salone ?? ''}</h3>
       </div>
       <p className={`${styles.dateLine} ${styles.twoLines}`}>{dateLine}</p>
