@@ -166,6 +166,8 @@ export class Journey {
     const days = this.page.getByRole('listbox', { name: this.t('SELEZIONA_UNA_DATA') }).getByRole('option');
     const slots = this.page.getByRole('list', { name: this.t('SELEZIONA_UN_ORARIO') }).getByRole('article');
     const soldOut = this.page.getByRole('heading', { name: this.t('SOLD_OUT'), exact: true });
+    // The strip may reach the accessibility tree a moment after the step's text: count its days once it has.
+    await days.first().waitFor();
     for (let index = 0; index < (await days.count()); index++) {
       const day = days.nth(index);
       if ((await day.getAttribute('aria-disabled')) === 'true') continue;
