@@ -8,6 +8,7 @@ export default defineConfig({
     include: ['e2e/a11y/**/*.audit.ts'],
     environment: 'node',
     pool: 'forks',
+    fileParallelism: false,
     hookTimeout: 120000,
   },
 });
