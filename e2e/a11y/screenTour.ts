@@ -77,6 +77,13 @@ class Walk {
     else if (before !== null) await this.page.locator(`[data-entry-id="${before}"]`).waitFor({ state: 'detached' });
   }
 
+  /** Opens a screen, audits it and comes back with Escape. */
+  async visit(screen: string, open: () => Promise<unknown>): Promise<void> {
+    await this.at(`open the ${screen}`, open);
+    await this.audit(screen);
+    await this.at(`back from the ${screen}`, () => this.escape());
+  }
+
   get failedStep(): string {
     return this.step;
   }
@@ -145,26 +152,25 @@ const WALKS: readonly WalkPlan[] = [
       await walk.at('choose the salon', () => journey.chooseSalon('Trastevere', 'Barberia Trastevere'));
       await walk.at('home ready', () => journey.button(journey.t('PRENOTA')).first().waitFor());
       await walk.audit('salon home');
-      await walk.at('open the opening hours', () => top(page).getByRole('button', { name: new RegExp(journey.t('ORARI_SALONE_CARD_TITLE')) }).click());
-      await walk.at('opening hours shown', () => page.locator('[data-overlay]').last().waitFor());
-      await walk.audit('opening hours sheet');
-      await walk.at('close the opening hours', () => walk.escape());
-      await walk.at('open a sponsor', () => top(page).getByRole('list', { name: 'Sponsor' }).getByRole('button').first().click());
-      await walk.at('sponsor shown', () => journey.waitForRoute('/sponsor'));
-      await walk.audit('sponsor details');
-      await walk.at('leave the sponsor', () => walk.escape());
-      await walk.at('open "become a sponsor"', () => top(page).getByRole('list', { name: 'Sponsor' }).getByRole('button').last().click());
-      await walk.at('"become a sponsor" shown', () => page.getByRole('alertdialog').waitFor());
-      await walk.audit('become a sponsor dialog');
-      await walk.at('close "become a sponsor"', () => walk.escape());
+      const sponsors = top(page).getByRole('list', { name: 'Sponsor' }).getByRole('button');
+      await walk.visit('opening hours sheet', async () => {
+        await top(page).getByRole('button', { name: new RegExp(journey.t('ORARI_SALONE_CARD_TITLE')) }).click();
+        await page.locator('[data-overlay]').last().waitFor();
+      });
+      await walk.visit('sponsor details', async () => {
+        await sponsors.first().click();
+        await journey.waitForRoute('/sponsor');
+      });
+      await walk.visit('become a sponsor dialog', async () => {
+        await sponsors.last().click();
+        await page.getByRole('alertdialog').waitFor();
+      });
       for (const [card, screen] of [
         ['REGALI_CARD_TITLE', 'gifts (signed out)'],
         ['SHOP_CARD_TITLE', 'shop tab (signed out)'],
         ['ACCEDI_CARD_TITLE', 'profile card (signed out)'],
       ] as const) {
-        await walk.at(`open the ${screen}`, () => top(page).getByRole('button', { name: new RegExp(`^${journey.t(card)}`) }).click());
-        await walk.audit(screen);
-        await walk.at(`back from the ${screen}`, () => walk.escape());
+        await walk.visit(screen, () => top(page).getByRole('button', { name: new RegExp(`^${journey.t(card)}`) }).click());
       }
       await walk.at('search from the home', () => top(page).getByRole('button', { name: /search|cerca/i }).first().click());
       await walk.audit('salon search from the home');
@@ -188,10 +194,10 @@ const WALKS: readonly WalkPlan[] = [
         ['REGISTRATI', '/registrazione', 'sign-up'],
         ['HAI_DIMENTICATO_LA_PASSWORD', '/recupera-password', 'password recovery'],
       ] as const) {
-        await walk.at(`open ${screen}`, () => top(page).getByRole('button', { name: journey.t(link) }).or(top(page).getByRole('link', { name: journey.t(link) })).first().click());
-        await walk.at(`${screen} shown`, () => journey.waitForRoute(route));
-        await walk.audit(screen);
-        await walk.at(`back from ${screen}`, () => walk.escape());
+        await walk.visit(screen, async () => {
+          await top(page).getByRole('button', { name: journey.t(link) }).or(top(page).getByRole('link', { name: journey.t(link) })).first().click();
+          await journey.waitForRoute(route);
+        });
       }
     },
   },
@@ -224,9 +230,7 @@ const WALKS: readonly WalkPlan[] = [
         ['REGALI_CARD_TITLE', 'gifts (signed in)'],
         ['SHOP_CARD_TITLE', 'shop tab (signed in)'],
       ] as const) {
-        await walk.at(`open the ${screen}`, () => top(page).getByRole('button', { name: new RegExp(`^${journey.t(card)}`) }).click());
-        await walk.audit(screen);
-        await walk.at(`back from the ${screen}`, () => walk.escape());
+        await walk.visit(screen, () => top(page).getByRole('button', { name: new RegExp(`^${journey.t(card)}`) }).click());
       }
       await walk.at('open the profile', () => top(page).getByRole('button', { name: new RegExp(journey.t('MODIFICA_PROFILO_CARD_CONTENT')) }).click());
       await walk.audit('profile (signed in)');
@@ -288,9 +292,7 @@ const WALKS: readonly WalkPlan[] = [
         [3, 'phone shop tab'],
         [4, 'phone profile tab (signed out)'],
       ] as const) {
-        await walk.at(`open the ${screen}`, () => bar.nth(index).click());
-        await walk.audit(screen);
-        await walk.at(`back from the ${screen}`, () => walk.escape());
+        await walk.visit(screen, () => bar.nth(index).click());
       }
       await walk.at('bottom bar booking', () => bar.nth(2).click());
       await walk.at('booking shown', () => page.getByRole('heading', { name: journey.t('PRENOTAZIONE'), exact: true }).waitFor());
