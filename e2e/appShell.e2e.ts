@@ -39,7 +39,7 @@ describe('app shell', () => {
   const onPhone = (locale: string, store: Record<string, unknown> = {}) =>
     phoneOn(browser, { appUrl: android.url, bookingUrl: servers.bookingUrl, locale, salonCode: 'trastevere', store });
 
-  it('blocks the phone while offline; "RIPROVA" lets go only once the connection is back', async () => {
+  it('blocks the phone while offline; "RIPROVA" does not let go offline, and the notice closes itself once the connection is back', async () => {
     const { context, page } = await onPhone('en-GB');
     // The watch starts listening a moment after the first screen.
     await page.waitForTimeout(500);
@@ -51,7 +51,6 @@ describe('app shell', () => {
     await page.waitForTimeout(300);
     expect(await notice.count()).toBe(1);
     await page.evaluate(() => window.__tondeloDevice?.setConnectivity(true));
-    await notice.getByRole('button', { name: 'Try again' }).click();
     await expect.poll(() => notice.count()).toBe(0);
     await context.close();
   });

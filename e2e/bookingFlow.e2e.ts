@@ -93,9 +93,10 @@ describe.each(DEVICES)('booking on the $build build in "$language"', (device) =>
     await journey.waitForRoute('/riepilogo-prenotazione');
     const outcome = pending ? 'PRENOTAZIONE_EFFETTUATA_IN_ATTESA' : 'PRENOTAZIONE_EFFETTUATA';
     await page.getByRole('heading', { name: journey.t(outcome) }).waitFor();
-    // the calendar block is offered on phones, and only for bookings confirmed at once
-    const calendar = device.build !== 'web' && !pending;
-    await expect.poll(() => page.getByRole('heading', { name: journey.t('AGGIUNGI_AL_CALENDARIO') }).count()).toBe(calendar ? 1 : 0);
+    // the calendar block is offered only for bookings confirmed at once: the phone calendars, or on the web a file
+    await expect.poll(() => page.getByRole('heading', { name: journey.t('AGGIUNGI_AL_CALENDARIO') }).count()).toBe(pending ? 0 : 1);
+    const exportButton = device.build === 'web' ? 'SCARICA_FILE_CALENDARIO' : 'AGGIUNGI_A_GOOGLE_CALENDAR';
+    await expect.poll(() => journey.button(journey.t(exportButton)).count()).toBe(pending ? 0 : 1);
     await journey.close();
   });
 });

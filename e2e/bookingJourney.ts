@@ -156,9 +156,10 @@ export class Journey {
     await this.button(this.t('ACCEDI')).click();
   }
 
-  /** The time step's heading line with the chosen barber. */
+  /** The time step with the chosen barber, once its days have arrived (the step is drawn before they do). */
   async waitForTimes(barber: string): Promise<void> {
     await this.page.getByText(this.t('ORARI_DISPONIBILI_CON').replace('@nome', capitalizeEachWord(barber))).waitFor();
+    await this.page.getByRole('list', { name: this.t('SELEZIONA_UNA_DATA') }).getByRole('button').first().waitFor();
   }
 
   /** Taps the first open day that has a free slot, and answers the slot card's name ("Hours: 09:00"). */

@@ -57,7 +57,7 @@ describe('salon home on the simulated phones', () => {
     const bar = page.getByRole('navigation');
     await expect.poll(() => bar.getByRole('button').count()).toBe(5);
     await bar.getByRole('button', { name: 'Shop' }).click();
-    await topPage(page).getByRole('heading', { name: 'ShopViewPlaceholder' }).waitFor();
+    await topPage(page).getByText('Accedi per scoprire e acquistare i prodotti del tuo barbiere.').waitFor();
     expect(await bar.getByRole('button', { name: 'Shop' }).getAttribute('aria-current')).toBe('page');
     await page.evaluate(() => window.__tondeloDevice?.pressBack());
     await expect.poll(() => bar.getByRole('button', { name: 'Barberia Trastevere' }).getAttribute('aria-current')).toBe('page');

@@ -1,7 +1,7 @@
 /**
  * Helpers of the salon search and home journeys: the page the user sees, choosing a salon through the
- * search, and giving the simulated phone a chosen salon (its first run opens the tutorial, which does not
- * lead anywhere yet).
+ * search, and giving the simulated phone a chosen salon (stored beforehand, so a start skips the tutorial of
+ * a first run).
  */
 import type { Locator, Page } from 'playwright-core';
 

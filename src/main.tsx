@@ -1,15 +1,16 @@
-import { autorun } from 'mobx';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConnectivityController } from './app/connectivity/ConnectivityController';
 import { connectivityOverlayViews } from './app/connectivity/connectivityOverlayViews';
 import { AuthGuard } from './app/guard/AuthGuard';
 import { MyApp } from './app/MyApp';
-import { generatedTitle } from './app/root/appTitle';
+import { followAppTitle } from './app/root/appTitle';
+import { followAppLanguage } from './core/i18n/followAppLanguage';
 import { connectBackNavigation } from './app/root/backNavigation';
 import { setUpQuickActions } from './app/root/quickActions';
 import { reportStoreOf } from './app/root/storeAdapters';
 import { buildPages } from './app/routes/pages';
+import { startFirstScreen } from './app/startup/firstScreen';
 import { registerServices } from './app/startup/registerServices';
 import './app/app.css';
 import { config } from './core/config';
@@ -20,6 +21,7 @@ import { Routes } from './core/navigation/routeNames';
 import { isWebOrDesktop } from './core/platform/deviceKind';
 import { sentrySdk } from './core/platform/errorReporting/sentrySdk';
 import { AppLifecycleKey } from './core/platform/lifecycle/AppLifecycle';
+import { TaskLabelKey } from './core/platform/taskLabel/TaskLabel';
 import { QuickActionsKey } from './core/platform/quickActions/QuickActions';
 import { registry } from './core/registry';
 import { MixPanelService } from './core/services/analytics/MixPanelService';
@@ -30,9 +32,8 @@ import { CustomCircularProgressIndicator, installSharedLook, SnackbarHost } from
 
 /** The root's on-init: the task-switcher title and, on phones, the quick actions. */
 function onRootInit(navigator: Navigator, store: DeviceStorageProvider): void {
-  autorun(() => {
-    document.title = generatedTitle(store.salone?.nome_salone);
-  });
+  followAppTitle(() => store.salone?.nome_salone, document, registry.find(TaskLabelKey));
+  followAppLanguage(document.documentElement);
   if (!isWebOrDesktop()) void setUpQuickActions(registry.find(QuickActionsKey), navigator, store.isLogged);
 }
 
@@ -55,13 +56,7 @@ function showApp(navigator: Navigator, store: DeviceStorageProvider): void {
 /** Start-up: each step awaited before the next, ending with error reporting, which shows the app root. */
 async function main(): Promise<void> {
   await registerServices();
-  // The shared look and the views of the app root's own overlays; routes add theirs as they load.
-  installSharedLook(registry.find(OverlayViews));
-  registry.find(OverlayViews).define(connectivityOverlayViews);
   const store = registry.find(DeviceStorageProvider);
-  const language = store.appLocale.language ?? 'it';
-  await loadTranslations(language);
-  setAppLanguage(language);
   const navigator = registry.find(Navigator);
   const guard = new AuthGuard({
     hasStoredSalon: () => store.salone !== null,
@@ -71,7 +66,16 @@ async function main(): Promise<void> {
     },
   });
   await guard.authService.prepare();
-  navigator.setRoutes(buildPages(guard));
+  const pages = buildPages(guard);
+  navigator.setRoutes(pages);
+  // The first screen's code and data load while the texts, the look and error reporting get ready.
+  startFirstScreen(pages, guard.redirect());
+  // The shared look and the views of the app root's own overlays; routes add theirs as they load.
+  installSharedLook(registry.find(OverlayViews));
+  registry.find(OverlayViews).define(connectivityOverlayViews);
+  const language = store.appLocale.language ?? 'it';
+  // A table that cannot be fetched leaves the whole app in Italian, dates included, rather than half in each.
+  setAppLanguage((await loadTranslations(language)) ? language : 'it');
   connectBackNavigation(navigator, registry.find(AppLifecycleKey));
   recordNavigationBreadcrumbs(navigator, sentrySdk);
   await startErrorReporting({ sdk: sentrySdk, dsn: config.sentryDsn, store: reportStoreOf(store), showApp: () => showApp(navigator, store) });

@@ -54,7 +54,7 @@ export async function startSignedInServices(options: { device?: DeviceKind; rout
   const servers = await startServers({ host: '127.0.0.1', bookingPort: 0, shopPort: 0, dbPath: ':memory:', seedDemo: true });
   const google = await startGoogleStandIn();
   const customer = await signIn(servers.bookingUrl);
-  const store = new DeviceStorageProvider();
+  const store = registry.put(DeviceStorageProvider, new DeviceStorageProvider());
   store.saveUserToStorage(User.fromJson(customer.user));
   const reports: { message: string; extras?: ReportExtras }[] = [];
   const tracked: { event: string; properties: AnalyticsProperties }[] = [];
@@ -84,7 +84,7 @@ export async function startSignedInServices(options: { device?: DeviceKind; rout
   const analytics = registry.put(MixPanelService, new MixPanelService({ token: 'test-token', apiHost: 'http://127.0.0.1:9' }));
   await analytics.onReady();
 
-  const calendarService = new CalendarService({
+  const calendarService = registry.put(CalendarService, new CalendarService({
     store,
     settings: () => ({
       clientId: 'tondelo-test.apps.googleusercontent.com',
@@ -93,7 +93,7 @@ export async function startSignedInServices(options: { device?: DeviceKind; rout
       tokenUrl: google.urls.token,
       calendarApiUrl: google.urls.calendarApi,
     }),
-  });
+  }));
 
   return {
     bookingUrl: servers.bookingUrl,

@@ -3,44 +3,10 @@
 import { performance } from 'node:perf_hooks';
 import { SaloniModel } from '../../src/core/models/saloni';
 import { filterSalons, sortByDistance, toSalonEntries } from '../../src/features/search_salons/salonList';
+import { nextTask, readSalonList } from '../../src/features/search_salons/salonListReader';
+import { generatedSalonList, SALONS } from './browser/generatedSalons';
 
-const SALONS = 20_000;
 const RUNS = 30;
-
-const towns = ['Milano', 'Roma', 'Torino', 'Napoli', 'Bologna', 'Firenze', 'Bari', 'Palermo', 'Genova', 'Verona', 'Padova', 'Trieste'];
-const words = ['Barberia', 'Hair', 'Studio', 'Salone', 'Forbici', 'Taglio', 'Stile', 'Barber', 'Shop', 'Lab', 'Atelier', 'Testa'];
-
-/** A deterministic pseudo-random sequence, so every run measures the same list. */
-function sequence(seed: number): () => number {
-  let state = seed;
-  return () => {
-    state = (state * 1_103_515_245 + 12_345) % 2_147_483_648;
-    return state / 2_147_483_648;
-  };
-}
-
-function generatedList(): unknown[] {
-  const random = sequence(42);
-  const pick = <T>(items: readonly T[]) => items[Math.floor(random() * items.length)];
-  return Array.from({ length: SALONS }, (_, index) => ({
-    idsalone: index + 1,
-    username: `salone${index + 1}`,
-    nome_salone: `${pick(words)} ${pick(words)} ${index + 1}`,
-    indirizzo: {
-      idaddress: index + 1,
-      numero: String(1 + Math.floor(random() * 200)),
-      indirizzo: `Via ${pick(words)} ${pick(towns)}`,
-      citta: pick(towns),
-      provincia: 'XX',
-      regione: 'Italia',
-      cap: '00100',
-      nazione: 'Italia',
-      // one salon in fifty has coordinates that do not parse
-      lat: index % 50 === 0 ? 'n/d' : (36.6 + random() * 10.5).toFixed(6),
-      lng: index % 50 === 0 ? 'n/d' : (6.6 + random() * 12).toFixed(6),
-    },
-  }));
-}
 
 function measure(run: () => void): { median: number; worst: number } {
   const times: number[] = [];
@@ -57,7 +23,7 @@ function report(label: string, { median, worst }: { median: number; worst: numbe
   console.log(`  ${label.padEnd(54)} median ${median.toFixed(3).padStart(8)} ms   worst ${worst.toFixed(3).padStart(8)} ms`);
 }
 
-const json = JSON.parse(JSON.stringify(generatedList())) as unknown;
+const json = JSON.parse(JSON.stringify(generatedSalonList())) as unknown;
 const list = SaloniModel.listFromJson(json);
 const entries = toSalonEntries(list);
 const typed = 'barberia milano';
@@ -75,3 +41,18 @@ report(`keystroke: typing "${typed}" (mean per key)`, {
 report('keystroke: a filter that matches nothing (full scan)', measure(() => filterSalons(entries, 'zzz-no-such-salon')));
 report('keystroke: a filter that matches few (full scan)', measure(() => filterSalons(entries, 'salone19999')));
 report('near-me: distances and sort', measure(() => sortByDistance(entries, { latitude: 45.4642, longitude: 9.19 })));
+
+// The app reads the answer's text in slices: the whole read, and the longest stretch between two turns of the page.
+const text = JSON.stringify(generatedSalonList());
+const slices: number[] = [];
+let sliceStart = performance.now();
+const readStart = sliceStart;
+await readSalonList(text, async () => {
+  slices.push(performance.now() - sliceStart);
+  await nextTask();
+  sliceStart = performance.now();
+});
+slices.push(performance.now() - sliceStart);
+console.log(
+  `  read and key the answer's text in slices (as the app does)          whole ${(performance.now() - readStart).toFixed(1)} ms in ${slices.length} slices, longest ${Math.max(...slices).toFixed(1)} ms (1x CPU)`,
+);

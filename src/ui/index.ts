@@ -13,6 +13,7 @@ export { CustomWaitingButton } from './buttons/CustomWaitingButton';
 export { CustomCircleButton } from './buttons/CustomCircleButton';
 export { CustomBackButton } from './buttons/CustomBackButton';
 export { CustomTextButton } from './buttons/CustomTextButton';
+export { TintedButton } from './buttons/TintedButton';
 export type { ButtonAction } from './buttons/buttonAction';
 
 export { CustomAlertDialog, type CustomAlertDialogProps } from './dialogs/CustomAlertDialog';

@@ -141,6 +141,7 @@ describe('cross-origin calls', () => {
     expect(response.headers.get('access-control-allow-methods')).toContain(method);
     expect(response.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('authorization');
     expect(response.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('content-type');
+    expect(Number(response.headers.get('access-control-max-age'))).toBeGreaterThanOrEqual(7200);
   });
 
   it.each([

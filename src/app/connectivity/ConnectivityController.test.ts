@@ -98,6 +98,16 @@ describe('ConnectivityController', () => {
     expect(laterLoader.isOpen).toBe(true);
   });
 
+  it('closes its own notices when the connection comes back by itself, and nothing else', async () => {
+    await goOffline();
+    await goOffline();
+    const loader = showLoader();
+    connectivity.set(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(overlayNames()).toEqual(['loader']);
+    expect(loader.isOpen).toBe(true);
+  });
+
   it('shows nothing when the change still has a connection, and stops listening when closed', async () => {
     connectivity.set(true);
     await vi.advanceTimersByTimeAsync(0);

@@ -15,11 +15,13 @@ const OFFLINE_NOTICE: ConnectivityOverlay = { name: 'connectivity.offline' };
 
 /**
  * Blocks the app while the phone is offline: each loss of connection shows one more blocking notice, and a
- * successful retry closes the notice it was pressed on, never whatever else lies on top.
+ * successful retry closes the notice it was pressed on, never whatever else lies on top. When the connection
+ * comes back by itself, the notices this watch opened close without a tap.
  */
 export class ConnectivityController extends Controller {
   private unsubscribe: Unsubscribe | undefined;
   private closed = false;
+  private readonly notices = new Set<OverlayHandle>();
 
   constructor(private readonly connectivity: Connectivity = registry.find(ConnectivityKey)) {
     super();
@@ -38,13 +40,21 @@ export class ConnectivityController extends Controller {
   }
 
   async onConnectivityChanged(): Promise<void> {
-    if (await this.connectivity.isConnected()) return;
-    showBlockingOverlay(OFFLINE_NOTICE);
+    if (await this.connectivity.isConnected()) {
+      for (const notice of this.notices) this.close(notice);
+      return;
+    }
+    this.notices.add(showBlockingOverlay(OFFLINE_NOTICE));
   }
 
   /** The notice's "RIPROVA": closes that notice once a connection is back; otherwise it stays. */
   async retry(notice: OverlayHandle): Promise<void> {
     await wait(SETTLE_MS);
-    if (await this.connectivity.isConnected()) notice.close();
+    if (await this.connectivity.isConnected()) this.close(notice);
+  }
+
+  private close(notice: OverlayHandle): void {
+    this.notices.delete(notice);
+    notice.close();
   }
 }

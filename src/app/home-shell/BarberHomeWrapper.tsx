@@ -3,20 +3,22 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { tr } from '../../core/i18n';
 import { isWebOrDesktop } from '../../core/platform/deviceKind';
 import { registry } from '../../core/registry';
+import GiftsView from '../../features/gifts/GiftsView';
 import HomeView from '../../features/home/HomeView';
 import { HomeController } from '../../features/home/HomeController';
+import { ShopViewPlaceholder } from '../../features/shop/ShopViewPlaceholder';
+import NewProfileView from '../../features/profile/NewProfileView';
 import { CustomBottomBar, TondeloGlyph, type BottomBarItem } from '../../ui';
 import { useBackHandler } from '../../ui/navigation/PageContext';
-import { TabPlaceholder } from './TabPlaceholder';
 import styles from './BarberHomeWrapper.module.css';
 
 /** The five tab pages in bar order; 2 is the centre button, which opens the booking and is never shown. */
 const TAB_PAGES: readonly (() => ReactNode)[] = [
   () => <HomeView />,
-  () => <TabPlaceholder name="GiftsView" />,
+  () => <GiftsView />,
   () => null,
-  () => <TabPlaceholder name="ShopViewPlaceholder" />,
-  () => <TabPlaceholder name="NewProfileView" />,
+  () => <ShopViewPlaceholder />,
+  () => <NewProfileView />,
 ];
 
 const BottomBar = observer(function BottomBar({ controller }: { controller: HomeController }) {

@@ -1,11 +1,6 @@
 import { Routes, type RoutePath } from '../../core/navigation/routeNames';
-import type { RouteDefinition, ScreenModule } from '../../core/navigation/routes';
+import type { RouteDefinition } from '../../core/navigation/routes';
 import { lazyRoute } from '../../core/navigation/routeModules';
-import { placeholderScreen } from './PlaceholderScreen';
-
-function placeholder(path: RoutePath): () => Promise<ScreenModule> {
-  return () => Promise.resolve({ default: placeholderScreen(path) });
-}
 
 interface PageOptions {
   redirect?: () => string | null;
@@ -24,26 +19,27 @@ export function buildPages(guard: { redirect(): string | null }): RouteDefinitio
   return [
     page(Routes.root, () => import('./EmptyScreen'), { redirect: () => guard.redirect() }),
     lazyRoute(Routes.ricercaSalone, () => import('../../features/search_salons/route').then((module) => module.route)),
-    // GiftsController, ShopController, ShopCartController and ProfileController follow HomeController once their tabs exist.
+    // The home shell creates its tabs' controllers: home, gifts, shop, cart, profile.
     lazyRoute(Routes.barber, () => import('../home-shell/route').then((module) => module.route)),
-    page(Routes.annunci, placeholder(Routes.annunci)),
+    lazyRoute(Routes.annunci, () => import('../../features/announcements/route').then((module) => module.route)),
     lazyRoute(Routes.prenotazione, () => import('../../features/prenotazione/route').then((module) => module.route)),
-    page(Routes.modificaProfilo, placeholder(Routes.modificaProfilo)),
-    page(Routes.modificaPassword, placeholder(Routes.modificaPassword)),
+    lazyRoute(Routes.modificaProfilo, () => import('../../features/profile_edit/route').then((module) => module.route)),
+    lazyRoute(Routes.modificaPassword, () => import('../../features/password_change/route').then((module) => module.route)),
     lazyRoute(Routes.storicoPrenotazioni, () => import('../../features/storico_prenotazioni/route').then((module) => module.route)),
-    page(Routes.cambiaLingua, placeholder(Routes.cambiaLingua)),
+    lazyRoute(Routes.cambiaLingua, () => import('../../features/language/route').then((module) => module.route)),
     lazyRoute(Routes.accesso, () => import('../../features/auth/sign_in/route').then((module) => module.route)),
-    page(Routes.registrazione, placeholder(Routes.registrazione)),
-    page(Routes.storicoOrdini, placeholder(Routes.storicoOrdini)),
-    page(Routes.notifiche, placeholder(Routes.notifiche)),
-    page(Routes.tutorial, placeholder(Routes.tutorial)),
-    page(Routes.recuperaPassword, placeholder(Routes.recuperaPassword)),
-    page(Routes.eliminaAccount, placeholder(Routes.eliminaAccount)),
-    page(Routes.eliminaAccountFeedback, placeholder(Routes.eliminaAccountFeedback)),
-    page(Routes.carrello, placeholder(Routes.carrello)),
+    lazyRoute(Routes.registrazione, () => import('../../features/auth/sign_up/route').then((module) => module.route)),
+    lazyRoute(Routes.storicoOrdini, () => import('../../features/order_history/route').then((module) => module.route)),
+    lazyRoute(Routes.notifiche, () => import('../../features/notifications/route').then((module) => module.route)),
+    lazyRoute(Routes.tutorial, () => import('../../features/tutorial/route').then((module) => module.route)),
+    lazyRoute(Routes.recuperaPassword, () => import('../../features/auth/password_recovery/route').then((module) => module.route)),
+    lazyRoute(Routes.eliminaAccount, () => import('../../features/account_deletion/route').then((module) => module.route)),
+    lazyRoute(Routes.eliminaAccountFeedback, () => import('../../features/account_deletion/feedbackRoute').then((module) => module.route)),
+    lazyRoute(Routes.carrello, () => import('../../features/cart/route').then((module) => module.route)),
     page(Routes.testDna, () => import('../../features/dna_test/DnaTestView')),
     lazyRoute(Routes.riepilogoPrenotazione, () => import('../../features/prenotazione/summary/route').then((module) => module.route)),
     lazyRoute(Routes.dettagliProdotto, () => import('../../features/product_details/route').then((module) => module.route), { presentation: 'sheet' }),
     lazyRoute(Routes.sponsor, () => import('../../features/sponsor/route').then((module) => module.route)),
+    lazyRoute(Routes.dettaglioRegalo, () => import('../../features/gifts/route').then((module) => module.route)),
   ];
 }

@@ -98,7 +98,8 @@ describe('every endpoint', () => {
     expect(received).toHaveLength(1);
     const [request] = received;
     assert.isDefined(request);
-    expect([request.method, request.path, request.headers['content-type']]).toEqual([method, path, 'application/json']);
+    // Only a request with a body says what it is; a GET without one stays a simple, unpreflighted request.
+    expect([request.method, request.path, request.headers['content-type']]).toEqual([method, path, sent === null ? undefined : 'application/json']);
     expect(request.headers.authorization).toBe(signedIn ? 'token-7' : undefined);
     expect(sent === null ? request.body : JSON.parse(request.body)).toEqual(sent ?? '');
   });

@@ -191,7 +191,7 @@ export class ApiService {
     const { statusCode, bodyText } = await this.plainHttp.send({
       method: 'DELETE',
       url: `${this.shopServerUrl}/shops/deleteProductFromCart`,
-      headers: this.headers('signedIn'),
+      headers: this.headers('signedIn', true),
       body: JSON.stringify(body),
     });
     return { statusCode, bodyText };
@@ -213,12 +213,19 @@ export class ApiService {
     return this.send(method, this.shopServerUrl + path, 'signedIn', body);
   }
 
-  private headers(access: Access): Record<string, string> {
-    return access === 'public' ? { 'content-type': 'application/json' } : { 'content-type': 'application/json', Authorization: this.token };
+  /**
+   * A body is announced as JSON; a request without one sends no content type, so a public GET stays a simple
+   * request that needs no CORS preflight.
+   */
+  private headers(access: Access, withBody: boolean): Record<string, string> {
+    return {
+      ...(withBody ? { 'content-type': 'application/json' } : {}),
+      ...(access === 'signedIn' ? { Authorization: this.token } : {}),
+    };
   }
 
   private async send(method: HttpMethod, url: string, access: Access, body?: JsonObject): Promise<ApiResponse> {
-    const request = { method, url, headers: this.headers(access), body: body === undefined ? undefined : JSON.stringify(body) };
+    const request = { method, url, headers: this.headers(access, body !== undefined), body: body === undefined ? undefined : JSON.stringify(body) };
     const response = await this.http.send(request);
     if (response.statusCode !== undefined && !isSuccess(response)) {
       const { message, extras } = failureReport(request, body, response);

@@ -28,13 +28,30 @@ export class HttpClient implements HttpSender {
     try {
       const response = await fetch(request.url, { method: request.method, headers: request.headers, body: request.body, redirect: 'follow', signal: abort.signal });
       const bodyText = await response.text();
-      return { statusCode: response.status, body: decodeBody(bodyText), bodyText, headers: Object.fromEntries(response.headers) };
+      return answered(response.status, bodyText, Object.fromEntries(response.headers));
     } catch {
       return noAnswer;
     } finally {
       clearTimeout(timer);
     }
   }
+}
+
+/**
+ * The body is decoded on first read: a caller that reads a large answer in slices from its text (the salon
+ * list) never pays for decoding it whole in one task.
+ */
+export function answered(statusCode: number, bodyText: string, headers: Readonly<Record<string, string>>): ApiResponse {
+  let decoded: { value: unknown } | undefined;
+  return {
+    statusCode,
+    bodyText,
+    headers,
+    get body() {
+      decoded ??= { value: decodeBody(bodyText) };
+      return decoded.value;
+    },
+  };
 }
 
 function decodeBody(text: string): unknown {

@@ -1,3 +1,4 @@
 export { dateFormat } from './dateFormat';
 export { isToday, isTomorrow } from './dayChecks';
 export { capitalizeEachWord, capitalizeFirst, getOrario } from './text';
+export { safeImageUrl } from './safeImageUrl';

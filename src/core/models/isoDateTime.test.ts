@@ -17,7 +17,7 @@ describe('parseIsoDateTime', () => {
     expect(parseIsoDateTime(text)?.getTime()).toBe(expected.getTime());
   });
 
-  it.each(['', 'yesterday', '2024-13-01', '2023-02-29', '2024-03-05T25:00', '2024-03-05T14:60', '05/03/2024', '2024-03-05T14:30:00+2'])(
+  it.each(['', 'yesterday', '2024-13-01', '2023-02-29', '2024-03-05T25:00', '2024-03-05T14:60', '05/03/2024', '2024-03-05T14:30:00+2', '+275761-01-01', '-271822-01-01T00:00:00Z'])(
     'rejects %j',
     (text) => {
       expect(parseIsoDateTime(text)).toBeNull();

@@ -24,12 +24,13 @@ export function parseIsoDateTime(text: string): Date | null {
   if (zulu === undefined && sign === undefined) {
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, millisecond);
-    return date;
+  } else {
+    const offset = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMinutes ?? 0));
+    date.setUTCFullYear(year, month - 1, day);
+    date.setUTCHours(hour, minute - offset, second, millisecond);
   }
-  const offset = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMinutes ?? 0));
-  date.setUTCFullYear(year, month - 1, day);
-  date.setUTCHours(hour, minute - offset, second, millisecond);
-  return date;
+  // Six-digit years reach past the range of a JavaScript date (about 275,000 years either way).
+  return Number.isNaN(date.getTime()) ? null : date;
 }
 
 /** The local date-time of the instant, without offset. */

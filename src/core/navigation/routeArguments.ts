@@ -1,4 +1,6 @@
 import type { RouteContext } from '../controller';
+import type { RebookRequest } from '../models/booking/rebookRequest';
+import type { Sconti } from '../models/gifts/GiftsModel';
 import type { Sponsor } from '../models/salone/Sponsor';
 import type { ProductShop } from '../models/shop/catalogue';
 import type { RoutePath } from './routeNames';
@@ -6,6 +8,8 @@ import type { RoutePath } from './routeNames';
 /** The home shell, asked to open on the shop tab (the booking summary's "go to the shop"). */
 export interface HomeArguments {
   toShop?: boolean;
+  /** The salon search has just fetched and stored the salon's record: the home's first refresh does not ask again. */
+  freshSalon?: boolean;
 }
 
 /** Sign-in, opened by the booking flow (`fromBooking` 1) or by sign-up with the new account filled in. */
@@ -23,12 +27,23 @@ export interface ProductDetailsArguments {
   readonly product: ProductShop;
 }
 
+export interface GiftDetailsArguments {
+  readonly gift: Sconti;
+}
+
+/** The booking flow; "book again" in the history hands it a past booking's chair and services. */
+export interface BookingArguments {
+  readonly rebook?: RebookRequest;
+}
+
 /** Routes that take arguments; a route missing here takes none. */
 interface DeclaredArguments {
   '/barber': HomeArguments | undefined;
   '/accesso': SignInArguments | undefined;
   '/sponsor': SponsorArguments;
   '/dettagli-prodotto': ProductDetailsArguments;
+  '/dettaglio-regalo': GiftDetailsArguments;
+  '/prenotazione': BookingArguments | undefined;
 }
 
 /** What a route's page hands back when it is popped; a route missing here hands back nothing it promises. */

@@ -1,16 +1,56 @@
+import type { ComponentType } from 'react';
+import { errorReporter } from '../services/errorReporting/waitingErrorReporter';
+import { retryOnce } from '../util/retryOnce';
 import type { OverlayViewTables } from './overlayRequests';
-import type { ControllerBinding, RouteDefinition, RouteModule } from './routes';
+import type { ControllerBinding, RouteDefinition, RouteModule, ScreenModule } from './routes';
 
-const loaded = new WeakMap<RouteDefinition, RouteModule>();
+/** A route's chunk that would not load, even on a second try; its page offers to reload the app. */
+export class RouteLoadError extends Error {
+  override readonly name = 'RouteLoadError';
 
-/** Whether the route can be entered at once: it has no module of its own, or that has loaded. */
-export function isRouteLoaded(route: RouteDefinition): boolean {
-  return route.load === undefined || loaded.has(route);
+  constructor(
+    readonly path: string,
+    cause: unknown,
+  ) {
+    super(`The route "${path}" could not be loaded`, { cause });
+  }
 }
 
+const loaded = new WeakMap<RouteDefinition, RouteModule>();
+const failed = new WeakMap<RouteDefinition, RouteLoadError>();
+
+/**
+ * Whether the route can be entered at once: it has no module of its own, or that has loaded, or it
+ * could not load (its page then shows the failure instead of nothing at all).
+ */
+export function isRouteLoaded(route: RouteDefinition): boolean {
+  return route.load === undefined || loaded.has(route) || failed.has(route);
+}
+
+function failure(route: RouteDefinition, error: unknown): RouteLoadError {
+  const loadError = error instanceof RouteLoadError ? error : new RouteLoadError(route.path, error);
+  errorReporter().captureException(loadError, { route: route.path });
+  return loadError;
+}
+
+/** Loads the route's module, trying twice; a module that will not load is kept as a failure, never thrown. */
 export async function loadRoute(route: RouteDefinition): Promise<void> {
-  if (route.load === undefined || loaded.has(route)) return;
-  loaded.set(route, await route.load());
+  if (isRouteLoaded(route) || route.load === undefined) return;
+  try {
+    loaded.set(route, await retryOnce(route.load));
+  } catch (error) {
+    failed.set(route, failure(route, error));
+  }
+}
+
+/** The route's screen for the page to draw; a chunk that will not load, even twice, fails with a `RouteLoadError`. */
+export async function loadScreen(route: RouteDefinition): Promise<ScreenModule> {
+  if (route.load !== undefined) return route.screen();
+  try {
+    return await retryOnce(route.screen);
+  } catch (error) {
+    throw failure(route, error);
+  }
 }
 
 export function bindingsOf(route: RouteDefinition): readonly ControllerBinding[] {
@@ -19,6 +59,16 @@ export function bindingsOf(route: RouteDefinition): readonly ControllerBinding[]
 
 export function overlaysOf(route: RouteDefinition): OverlayViewTables {
   return loaded.get(route)?.overlays ?? [];
+}
+
+/** The route's screen once its module is present, so its page draws at once instead of suspending. */
+export function loadedScreen(route: RouteDefinition): ComponentType | undefined {
+  return loaded.get(route)?.screen;
+}
+
+/** A route module bundled with the entry (the likely first screen): present from the start, no chunk to wait for. */
+export function provideRouteModule(route: RouteDefinition, module: RouteModule): void {
+  if (route.load !== undefined) loaded.set(route, module);
 }
 
 /** A route whose screen and controllers live in their own chunk, loaded on first entry. */
@@ -30,7 +80,7 @@ export function lazyRoute(path: string, load: () => Promise<RouteModule>, option
     screen: async () => {
       await loadRoute(route);
       const module = loaded.get(route);
-      if (module === undefined) throw new Error(`The route "${path}" has no screen`);
+      if (module === undefined) throw failed.get(route) ?? new RouteLoadError(path, undefined);
       return { default: module.screen };
     },
     ...options,

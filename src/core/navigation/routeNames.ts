@@ -22,6 +22,7 @@ export const Routes = {
   riepilogoPrenotazione: '/riepilogo-prenotazione',
   dettagliProdotto: '/dettagli-prodotto',
   sponsor: '/sponsor',
+  dettaglioRegalo: '/dettaglio-regalo',
 } as const;
 
 export type RoutePath = (typeof Routes)[keyof typeof Routes];

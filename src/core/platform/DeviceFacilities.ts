@@ -15,6 +15,7 @@ import type { SystemSettings } from './settings/SystemSettings';
 import type { AppleSignIn } from './socialSignIn/AppleSignIn';
 import type { FacebookSignIn } from './socialSignIn/FacebookSignIn';
 import type { AppStore } from './store/AppStore';
+import type { TaskLabel } from './taskLabel/TaskLabel';
 import type { TrackingPermission } from './tracking/TrackingPermission';
 
 /** One implementation of every device facility: the phone's, the web build's or the simulated phone's. */
@@ -37,4 +38,5 @@ export interface DeviceFacilities {
   readonly imagePicker: ImagePicker;
   readonly settings: SystemSettings;
   readonly lifecycle: AppLifecycle;
+  readonly taskLabel: TaskLabel;
 }

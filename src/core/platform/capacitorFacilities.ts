@@ -11,19 +11,21 @@ import { capacitorAppLifecycle } from './lifecycle/capacitorAppLifecycle';
 import { capacitorLinkOpener } from './links/capacitorLinkOpener';
 import { capacitorLocation } from './location/capacitorLocation';
 import { openingMapLauncher } from './maps/openingMapLauncher';
+import { choosePushClient } from './push/choosePushClient';
 import { CapacitorPush } from './push/capacitorPush';
 import { capacitorQuickActions } from './quickActions/capacitorQuickActions';
 import { capacitorSystemSettings } from './settings/capacitorSystemSettings';
 import { capacitorAppleSignIn, capacitorFacebookSignIn } from './socialSignIn/capacitorSocialSignIn';
 import { unsupportedAppleSignIn } from './socialSignIn/unsupportedSocialSignIn';
 import { capacitorAppStore } from './store/capacitorAppStore';
+import { capacitorTaskLabel } from './taskLabel/capacitorTaskLabel';
 import { capacitorTrackingPermission } from './tracking/capacitorTrackingPermission';
 import { unsupportedTrackingPermission } from './tracking/unsupportedTrackingPermission';
 
 /** The real plugins of the Android and iOS builds; this module is loaded on phones only. */
 export function capacitorFacilities(kind: 'android' | 'ios'): DeviceFacilities {
   return {
-    push: new CapacitorPush(),
+    push: choosePushClient(config.oneSignalAppId, () => new CapacitorPush()),
     analytics: new MixpanelClient(),
     connectivity: capacitorConnectivity,
     calendar: capacitorCalendar,
@@ -41,5 +43,6 @@ export function capacitorFacilities(kind: 'android' | 'ios'): DeviceFacilities {
     imagePicker: capacitorImagePicker,
     settings: capacitorSystemSettings,
     lifecycle: capacitorAppLifecycle,
+    taskLabel: capacitorTaskLabel(kind),
   };
 }

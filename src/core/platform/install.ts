@@ -18,6 +18,7 @@ import { SystemSettingsKey } from './settings/SystemSettings';
 import { AppleSignInKey } from './socialSignIn/AppleSignIn';
 import { FacebookSignInKey } from './socialSignIn/FacebookSignIn';
 import { AppStoreKey } from './store/AppStore';
+import { TaskLabelKey } from './taskLabel/TaskLabel';
 import { TrackingPermissionKey } from './tracking/TrackingPermission';
 import { webFacilities } from './webFacilities';
 
@@ -66,4 +67,5 @@ function registerFacilities(facilities: DeviceFacilities): void {
   put(ImagePickerKey, facilities.imagePicker);
   put(SystemSettingsKey, facilities.settings);
   put(AppLifecycleKey, facilities.lifecycle);
+  put(TaskLabelKey, facilities.taskLabel);
 }

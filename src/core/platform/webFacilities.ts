@@ -1,3 +1,4 @@
+import { config } from '../config';
 import { webAnalytics } from './analytics/webAnalytics';
 import { webAlternateIcons } from './appIcon/webAlternateIcons';
 import { webCalendar } from './calendar/webCalendar';
@@ -10,21 +11,23 @@ import { webAppLifecycle } from './lifecycle/webAppLifecycle';
 import { webLinkOpener } from './links/webLinkOpener';
 import { webLocation } from './location/webLocation';
 import { openingMapLauncher } from './maps/openingMapLauncher';
-import { webPush } from './push/webPush';
+import { noPush } from './push/noPush';
 import { webQuickActions } from './quickActions/webQuickActions';
 import { webSystemSettings } from './settings/webSystemSettings';
-import { unsupportedAppleSignIn, unsupportedFacebookSignIn } from './socialSignIn/unsupportedSocialSignIn';
+import { unsupportedAppleSignIn } from './socialSignIn/unsupportedSocialSignIn';
+import { chooseWebFacebookSignIn } from './socialSignIn/webFacebookSignIn';
 import { webAppStore } from './store/webAppStore';
+import { webTaskLabel } from './taskLabel/webTaskLabel';
 import { unsupportedTrackingPermission } from './tracking/unsupportedTrackingPermission';
 
 /** Browser APIs where the web has them; elsewhere an answer of "unsupported". */
 export const webFacilities: DeviceFacilities = {
-  push: webPush,
+  push: noPush,
   analytics: webAnalytics,
   connectivity: webConnectivity,
   calendar: webCalendar,
   authorizationBrowser: webAuthorizationBrowser,
-  facebook: unsupportedFacebookSignIn,
+  facebook: chooseWebFacebookSignIn(config.facebookAppId),
   apple: unsupportedAppleSignIn,
   location: webLocation,
   clipboard: webClipboard,
@@ -37,4 +40,5 @@ export const webFacilities: DeviceFacilities = {
   imagePicker: webImagePicker,
   settings: webSystemSettings,
   lifecycle: webAppLifecycle,
+  taskLabel: webTaskLabel,
 };

@@ -243,6 +243,11 @@ export class DeviceStorageProvider {
     this.write('user', undefined);
   }
 
+  /** The cached bookings belong to the user who signed out. */
+  removePrenotazioniFromStorage(): void {
+    this.write('prenotazioni', undefined);
+  }
+
   /** Removes every key (account deletion). */
   clearAllStorage(): void {
     runInAction(() => this.entries.clear());

@@ -155,6 +155,26 @@ describe('salon refresh', () => {
     expect(countTo('/saloni/getSalone')).toBe(2);
   });
 
+  it('draws a returning home at once from the stored record and keeps it on screen while renewing it', async () => {
+    answers['/saloni/getSalone'] = json(200, { salone: salonJson({ nome_salone: 'Nuovo Nome' }) });
+    const home = enterHome();
+    expect(home.state).toEqual({ status: 'success', value: store.salone });
+    const refresh = home.refreshHome();
+    expect(home.state.status).toBe('success');
+    await refresh;
+    expect(home.state).toEqual({ status: 'success', value: SaloneModel.fromJson(salonJson({ nome_salone: 'Nuovo Nome' })) });
+  });
+
+  it('takes the record the salon search has just fetched: one salon request per choice, then every refresh asks', async () => {
+    const home = await openHome(Routes.barber, { freshSalon: true });
+    expect(countTo('/saloni/getSalone')).toBe(0);
+    expect(home.state).toEqual({ status: 'success', value: store.salone });
+    // The rest of the refresh still runs.
+    expect(countTo('/saloni/getTestDna')).toBe(1);
+    await home.refreshHome();
+    expect(countTo('/saloni/getSalone')).toBe(1);
+  });
+
   it.each([
     ['the route parameter', withQuery(Routes.barber, { salone: 'dalparametro' }), 'dalparametro'],
     ['the stored code when the parameter is the literal ":salone"', withQuery(Routes.barber, { salone: ':salone' }), 'BarberiaMario'],

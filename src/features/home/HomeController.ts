@@ -14,6 +14,7 @@ import type { User } from '../../core/models/user/User';
 import { Navigator } from '../../core/navigation/Navigator';
 import type { OverlayHandle } from '../../core/navigation/overlayRequests';
 import { openDialog, openSheet, showAlert, showBlockingOverlay } from '../../core/navigation/overlays';
+import { argumentsOf } from '../../core/navigation/routeArguments';
 import { Routes } from '../../core/navigation/routeNames';
 import { isIOS, isWebOrDesktop } from '../../core/platform/deviceKind';
 import { MapLauncherKey } from '../../core/platform/maps/MapLauncher';
@@ -55,7 +56,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * and runs its checks in a fixed order; a failing check never keeps the others from running.
  */
 export class HomeController extends Controller {
-  state: LoadState<SaloneModel> = LoadState.loading;
+  /** A returning customer's home is drawn at once from the stored record, which the refresh then renews. */
+  state: LoadState<SaloneModel>;
   /** The user may not book in this salon. */
   disabilitato = false;
   currentTab = 0;
@@ -63,9 +65,13 @@ export class HomeController extends Controller {
   dnaCardVisible = false;
 
   private reviewDialog: OverlayHandle<ReviewAnswer> | undefined;
+  /** The record the salon search handed over is used once, by the first refresh. */
+  private handedOverSalonUsed = false;
 
   constructor(private readonly store: DeviceStorageProvider = registry.find(DeviceStorageProvider)) {
     super();
+    const stored = store.salone;
+    this.state = stored === null ? LoadState.loading : LoadState.success(stored);
     makeObservable<HomeController, 'setState'>(this, {
       state: observableRef,
       disabilitato: observable,
@@ -139,7 +145,7 @@ export class HomeController extends Controller {
       const id = this.store.oneSignalPermission?.idOneSignal;
       if (id !== null && id !== undefined && id !== '') await this.oneSignal.onInit();
     });
-    await this._getHome();
+    if (!this.useHandedOverSalon()) await this._getHome();
     await this._checkForUpdate();
     await this._isUserDisabled();
     if (isIOS()) await this.check('app icon', () => registry.find(IconProvider).updateAppIcon());
@@ -147,8 +153,22 @@ export class HomeController extends Controller {
     void this._sendOneSignalTags();
   });
 
+  /**
+   * Right after a salon was chosen the search has fetched and stored its record: the home shows it instead of
+   * asking for the same record again (one request per choice). True when it did.
+   */
+  private useHandedOverSalon(): boolean {
+    if (this.handedOverSalonUsed) return false;
+    this.handedOverSalonUsed = true;
+    const stored = this.salone;
+    if (argumentsOf(this.route, Routes.barber)?.freshSalon !== true || stored === null) return false;
+    this.setState(LoadState.success(stored));
+    return true;
+  }
+
   async _getHome(): Promise<void> {
-    this.setState(LoadState.loading);
+    // A home already drawn stays on screen while its record is renewed.
+    if (this.state.status !== 'success') this.setState(LoadState.loading);
     const payload: JsonObject = {};
     try {
       const legacy = this.store.legacy._getConfiguration();

@@ -41,6 +41,7 @@ export class BookingSteps {
       goToServizi: action,
       changeListView: action,
       toggleServizio: action,
+      chooseServizi: action,
       clearServizi: action,
     });
   }
@@ -83,6 +84,11 @@ export class BookingSteps {
     }
     this.serviziSelezionati.push(servizio);
     return true;
+  }
+
+  /** A whole choice at once, in the given order ("book again"). */
+  chooseServizi(servizi: readonly Servizi[]): void {
+    this.serviziSelezionati = [...servizi];
   }
 
   clearServizi(): void {

@@ -1,13 +1,13 @@
 import { isSuccess, type ApiResponse } from '../../core/api/ApiResponse';
 import type { ApiService } from '../../core/api/ApiService';
 import { tr } from '../../core/i18n';
-import type { JsonObject } from '../../core/models/fields';
+import { isJsonObject, type JsonObject } from '../../core/models/fields';
 import type { Navigator } from '../../core/navigation/Navigator';
 import type { OverlayHandle } from '../../core/navigation/overlayRequests';
 import { showBlockingOverlay, withLoader } from '../../core/navigation/overlays';
 import { Routes } from '../../core/navigation/routeNames';
 import { showCustomSnackBar } from '../../core/navigation/snackbars';
-import { OneAtATime } from '../../core/util/OneAtATime';
+import { singleFlight } from '../../core/controllerGuards';
 import { wait } from '../../core/util/wait';
 import { showGenericError } from './bookingMessages';
 import { bookingRefusal } from './bookingRefusals';
@@ -17,6 +17,11 @@ import type { PasswordGate } from './PasswordGate';
 
 /** The confirmation animation plays this long before the summary replaces the stack. */
 const CONFIRMATION_MS = 3000;
+
+function bookedId(body: unknown): number | null {
+  const id = isJsonObject(body) ? body.idPrenotazione : undefined;
+  return typeof id === 'number' && Number.isSafeInteger(id) ? id : null;
+}
 
 interface SubmissionParts {
   readonly api: ApiService;
@@ -32,7 +37,10 @@ interface SubmissionParts {
  * loader), and either the animation and the summary, or the refusal's own message back on the time step.
  */
 export class BookingSubmission {
-  private readonly oneAtATime = new OneAtATime();
+  /** The id the server gave the booking just made, when its answer names one; the calendar file's UID. */
+  bookingId: number | null = null;
+
+  private readonly sendOnce = singleFlight(() => this.send());
   private dialog: OverlayHandle | undefined;
 
   constructor(private readonly parts: SubmissionParts) {}
@@ -45,7 +53,7 @@ export class BookingSubmission {
   }
 
   async confirm(): Promise<void> {
-    await this.oneAtATime.run(() => this.send());
+    await this.sendOnce();
   }
 
   private async send(): Promise<void> {
@@ -65,6 +73,7 @@ export class BookingSubmission {
       return;
     }
     if (isSuccess(response)) {
+      this.bookingId = bookedId(response.body);
       await this.playConfirmation();
       return;
     }

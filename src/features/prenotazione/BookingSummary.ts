@@ -12,8 +12,10 @@ import type { CalendarService } from '../../core/services/calendar/CalendarServi
 import { ErrorReporterKey, silentErrorReporter } from '../../core/services/errorReporter';
 import { openProductDetails } from '../../core/services/shop/openProductDetails';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { OneAtATime } from '../../core/util/OneAtATime';
+import { singleFlight } from '../../core/controllerGuards';
+import { addToCalendarFile } from '../../ui/calendar/addToCalendarFile';
 import { bookingCalendarEntry, type BookingCalendarEntry } from './bookingCalendarEntry';
+import { bookingCalendarFile } from './bookingCalendarFile';
 import { showAddedToCalendar, showGenericError } from './bookingMessages';
 import type { BookingDetailsData } from './overlays';
 import { suggestedProductsBody } from './requestBodies';
@@ -33,6 +35,8 @@ interface SummaryParts {
   readonly store: DeviceStorageProvider;
   readonly calendarService: CalendarService;
   readonly details: () => BookingDetailsData;
+  /** The id the server gave the booking, when its answer named one. */
+  readonly bookingId: () => number | null;
 }
 
 /**
@@ -43,7 +47,7 @@ interface SummaryParts {
 export class BookingSummary {
   prodottiShop: readonly ProductShop[] | undefined = undefined;
 
-  private readonly oneAtATime = new OneAtATime();
+  private readonly oneAtATime = singleFlight((task: () => Promise<unknown>) => task());
 
   constructor(private readonly parts: SummaryParts) {
     makeObservable(this, { prodottiShop: observableRef });
@@ -79,27 +83,32 @@ export class BookingSummary {
     return !this.saloneHaveWaiting && !isWebOrDesktop();
   }
 
+  /** The desktop's own export: a calendar file its calendar opens; not for a booking still pending. */
+  get offersCalendarFile(): boolean {
+    return !this.saloneHaveWaiting && isWebOrDesktop();
+  }
+
   /** None for a salon without a shop, or when the shop suggested none. */
   get prodottiRaccomandati(): readonly ProductShop[] {
     return this.haveShop ? (this.prodottiShop ?? []) : [];
   }
 
   async toStoricoPrenotazioni(): Promise<void> {
-    await this.oneAtATime.run(() => this.parts.navigator.offAllNamed(Routes.storicoPrenotazioni));
+    await this.oneAtATime(() => this.parts.navigator.offAllNamed(Routes.storicoPrenotazioni));
   }
 
   async goToShop(): Promise<void> {
     const path = salonHomePath(this.parts.store.salone?.codSalone);
-    await this.oneAtATime.run(() => this.parts.navigator.offAllNamed(path, { arguments: { toShop: true } }));
+    await this.oneAtATime(() => this.parts.navigator.offAllNamed(path, { arguments: { toShop: true } }));
   }
 
   /** The product details sheet, over the summary. */
   async openProductDetails(product: ProductShop): Promise<void> {
-    await this.oneAtATime.run(() => openProductDetails(product));
+    await this.oneAtATime(() => openProductDetails(product));
   }
 
   async addToGoogleCalendar(): Promise<void> {
-    await this.oneAtATime.run(async () => {
+    await this.oneAtATime(async () => {
       const entry = this.calendarEntry();
       if (entry === undefined) return;
       const event = await this.parts.calendarService.addToGoogleCalendar(entry.title, entry.start);
@@ -108,7 +117,7 @@ export class BookingSummary {
   }
 
   async addToAppleCalendar(): Promise<void> {
-    await this.oneAtATime.run(async () => {
+    await this.oneAtATime(async () => {
       try {
         const entry = this.calendarEntry();
         if (entry === undefined) return;
@@ -116,6 +125,15 @@ export class BookingSummary {
       } catch (error) {
         reportError('Errore addToAppleCalendar in PrenotazioneController', error);
       }
+    });
+  }
+
+  async addToCalendarFile(): Promise<void> {
+    await this.oneAtATime(async () => {
+      const { poltrona, servizi, slot } = this.parts.details();
+      const booking = bookingCalendarFile(this.parts.store.salone, poltrona, servizi, slot, this.parts.bookingId());
+      if (booking === undefined) return showGenericError();
+      await addToCalendarFile(this.parts.calendarService, booking);
     });
   }
 

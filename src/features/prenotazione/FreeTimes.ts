@@ -4,6 +4,7 @@ import type { ApiService } from '../../core/api/ApiService';
 import type { JsonObject } from '../../core/models/fields';
 import { OrariPoltroneModel } from '../../core/models/booking/orariPoltrone';
 import { withLoader } from '../../core/navigation/overlays';
+import { dayInsight, type DayInsight } from './dayInsight/dayInsight';
 import { IdentityFlags } from './identityFlags';
 import { checkIfAllBooked, firstOpenDay, freeSlots, isClosedDay } from './slotRules';
 import { convertObject, type Orari, type TempOrariDate, type TempOrariModel } from './tempOrari';
@@ -33,6 +34,7 @@ export class FreeTimes {
       isSelectedDateClosed: computed,
       orariLiberi: computed,
       isSelectedDateSoldOut: computed,
+      dayInsight: computed,
       changeSelectedDate: action,
       changeSelectedOrario: action,
       clearSlot: action,
@@ -94,6 +96,11 @@ export class FreeTimes {
   /** The chosen day offers no slot, whatever the reason: the sold-out card takes the list's place. */
   get isSelectedDateSoldOut(): boolean {
     return checkIfAllBooked(this.orariLiberi);
+  }
+
+  /** Why the chosen day offers no time, and the next day that does; none while it offers one. */
+  get dayInsight(): DayInsight | undefined {
+    return dayInsight(this.orariDisponibili, this.selectedDate);
   }
 
   /** A slot taken meanwhile disappears from its day; the choice itself stays, so "PRENOTA" can send it again. */

@@ -8,20 +8,23 @@ import type { SaloneModel } from '../../core/models/salone/SaloneModel';
 import type { ProductShop } from '../../core/models/shop/catalogue';
 import { Navigator } from '../../core/navigation/Navigator';
 import { withLoader } from '../../core/navigation/overlays';
-import { salonHomePath } from '../../core/navigation/routeArguments';
+import { argumentsOf, salonHomePath } from '../../core/navigation/routeArguments';
 import { Routes } from '../../core/navigation/routeNames';
 import { registry } from '../../core/registry';
 import { CalendarService } from '../../core/services/calendar/CalendarService';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { storage } from '../../core/storage/storage';
-import { OneAtATime } from '../../core/util/OneAtATime';
+import { appStorage } from '../../core/storage/storage';
+import { singleFlight } from '../../core/controllerGuards';
 import { BACK_TRANSITION, FORWARD_TRANSITION } from './BookingPager';
 import { BookingSteps, STEP_ORARI } from './BookingSteps';
 import { BookingSubmission } from './BookingSubmission';
 import { BookingSummary } from './BookingSummary';
 import { FreeTimes } from './FreeTimes';
+import type { DayInsight } from './dayInsight/dayInsight';
 import type { BookingDetailsData } from './overlays';
 import { PasswordGate } from './PasswordGate';
+import { Rebooking } from './rebooking/Rebooking';
+import type { RebookingChange } from './rebooking/rebookingPlan';
 import { bookingBody, chairsBody, freeTimesBody, type BookingChoice } from './requestBodies';
 import { checkIfAllBooked } from './slotRules';
 import type { Orari, TempOrariDate, TempOrariModel } from './tempOrari';
@@ -49,17 +52,18 @@ export class PrenotazioneController extends Controller {
   readonly gate: PasswordGate;
   readonly submission: BookingSubmission;
   readonly summary: BookingSummary;
+  readonly rebooking: Rebooking;
 
   private readonly api: ApiService;
   private readonly navigator: Navigator;
   private readonly store: DeviceStorageProvider;
-  private readonly movingToOrari = new OneAtATime();
+  private readonly movingToOrari = singleFlight((task: () => Promise<unknown>) => task());
 
   constructor(options: PrenotazioneOptions = {}) {
     super();
     this.api = registry.find(ApiService);
     this.navigator = registry.find(Navigator);
-    this.store = options.store ?? storage;
+    this.store = options.store ?? appStorage();
     this.steps = new BookingSteps(this.store);
     this.gate = new PasswordGate(this.store);
     this.freeTimes = new FreeTimes(this.api, () => freeTimesBody(this.choice(), this.language()));
@@ -77,9 +81,11 @@ export class PrenotazioneController extends Controller {
       api: this.api,
       navigator: this.navigator,
       store: this.store,
-      calendarService: new CalendarService({ store: this.store }),
+      calendarService: registry.find(CalendarService),
       details,
+      bookingId: () => this.submission.bookingId,
     });
+    this.rebooking = new Rebooking(this.steps, () => this.goToOrari());
     makeObservable(this, { loadState: observableRef });
   }
 
@@ -93,6 +99,9 @@ export class PrenotazioneController extends Controller {
     await this.waitingList.load();
     await this.summary.loadProducts();
     if (this.gate.locked) void this.gate.unlock();
+    // "Book again" chooses once the chairs are known; past the password, which it waits for.
+    const rebook = argumentsOf(this.route, Routes.prenotazione)?.rebook;
+    if (rebook !== undefined && this.loadState.status === 'success') await this.rebooking.start(rebook, this.loadState.value.poltrone);
   }
 
   override onClose(): void {
@@ -135,7 +144,13 @@ export class PrenotazioneController extends Controller {
   }
 
   goToServizi(chair: Poltrone): void {
+    this.rebooking.dismiss();
     this.steps.goToServizi(chair);
+  }
+
+  /** What changed since the booking being made again, on the step where it shows; none otherwise. */
+  get rebookNotice(): RebookingChange | undefined {
+    return this.rebooking.notice;
   }
 
   changeListView(): void {
@@ -144,9 +159,9 @@ export class PrenotazioneController extends Controller {
 
   /** From step 1 to the times, once per tap; a signed-out user signs in first and comes back to the same choice. */
   async goToOrari(): Promise<void> {
-    await this.movingToOrari.run(async () => {
+    await this.movingToOrari(async () => {
       if (this.store.isLogged) {
-        if (await this.getOrari()) this.steps.pager.animateToPage(STEP_ORARI, FORWARD_TRANSITION);
+        if (await this.getOrari()) this.showOrari();
         return;
       }
       const result = await this.navigator.toNamed(Routes.accesso, { arguments: { fromBooking: 1 } });
@@ -158,13 +173,19 @@ export class PrenotazioneController extends Controller {
       });
       if (!(await this.getOrari())) return;
       this.freeTimes.clearSlot();
-      this.steps.pager.animateToPage(STEP_ORARI, FORWARD_TRANSITION);
+      this.showOrari();
     });
+  }
+
+  private showOrari(): void {
+    this.rebooking.dismiss();
+    this.steps.pager.animateToPage(STEP_ORARI, FORWARD_TRANSITION);
   }
 
   /** One step back, always starting the service choice afresh; from step 0 it leaves the flow. */
   goStepBack(navigator: Navigator = this.navigator): void {
     const page = Math.trunc(this.steps.pager.position);
+    this.rebooking.dismiss();
     this.steps.clearServizi();
     this.freeTimes.clearSlot();
     if (page > 0) {
@@ -249,6 +270,17 @@ export class PrenotazioneController extends Controller {
     return this.freeTimes.isSelectedDateSoldOut;
   }
 
+  /** Why the chosen day offers no time, and the next day that does. */
+  get dayInsight(): DayInsight | undefined {
+    return this.freeTimes.dayInsight;
+  }
+
+  /** One tap from a day without a free time to the next day with one. */
+  goToNextFreeDay(): void {
+    const next = this.freeTimes.dayInsight?.nextFree;
+    if (next !== undefined) this.freeTimes.changeSelectedDate(next.day);
+  }
+
   // Waiting list
 
   get richiesteAttesa(): RichiesteAttesaModel | undefined {
@@ -319,6 +351,10 @@ export class PrenotazioneController extends Controller {
     return this.summary.offersCalendarExport;
   }
 
+  get offersCalendarFile(): boolean {
+    return this.summary.offersCalendarFile;
+  }
+
   get prodottiRaccomandati(): readonly ProductShop[] {
     return this.summary.prodottiRaccomandati;
   }
@@ -341,6 +377,10 @@ export class PrenotazioneController extends Controller {
 
   addToAppleCalendar(): Promise<void> {
     return this.summary.addToAppleCalendar();
+  }
+
+  addToCalendarFile(): Promise<void> {
+    return this.summary.addToCalendarFile();
   }
 
   /** What the confirmation and the summary show. */

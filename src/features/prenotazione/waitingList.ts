@@ -7,7 +7,7 @@ import { RichiesteAttesaModel } from '../../core/models/booking/richiesteAttesa'
 import { isJsonObject } from '../../core/models/fields';
 import { showTitledSnackBar } from '../../core/navigation/snackbars';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { OneAtATime } from '../../core/util/OneAtATime';
+import { singleFlight } from '../../core/controllerGuards';
 import { showGenericError } from './bookingMessages';
 import { joinWaitingListBody, leaveWaitingListBody, type BookingChoice } from './requestBodies';
 
@@ -34,7 +34,7 @@ function refusalMessage(response: ApiResponse): string {
 export class WaitingList {
   richiesteAttesa: RichiesteAttesaModel | undefined = undefined;
 
-  private readonly oneAtATime = new OneAtATime();
+  private readonly oneAtATime = singleFlight((task: () => Promise<unknown>) => task());
 
   constructor(
     private readonly api: ApiService,
@@ -65,7 +65,7 @@ export class WaitingList {
       showGenericError();
       return;
     }
-    await this.oneAtATime.run(async () => {
+    await this.oneAtATime(async () => {
       try {
         const response = await this.api.addUtenteLista(joinWaitingListBody(choice, day));
         if (response.statusCode === 200) await this.load();
@@ -78,7 +78,7 @@ export class WaitingList {
 
   async leave(choice: BookingChoice, day: Date | undefined): Promise<void> {
     if (day === undefined) return;
-    await this.oneAtATime.run(async () => {
+    await this.oneAtATime(async () => {
       try {
         const response = await this.api.eliminaUtenteLista(leaveWaitingListBody(choice, day));
         if (response.statusCode === 200) await this.load();

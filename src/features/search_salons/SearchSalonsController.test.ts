@@ -25,6 +25,7 @@ import { MixPanelService } from '../../core/services/analytics/MixPanelService';
 import { RecordingAnalytics } from '../../core/services/analytics/recordingAnalytics.fixture';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { StorageProvider } from '../../core/storage/StorageProvider';
+import { EarlySalonList } from './earlySalonList';
 import { SearchSalonsController } from './SearchSalonsController';
 
 const address = (town: string, lat: string, lng: string) => ({ idaddress: 1, indirizzo: 'Via Roma', numero: '1', citta: town, lat, lng });
@@ -142,6 +143,25 @@ describe('the salon list', () => {
   });
 });
 
+describe('the salon list asked for during start-up', () => {
+  it('is the first load, taken once: a later refresh asks the server again', async () => {
+    registry.put(EarlySalonList, new EarlySalonList(registry.find(ApiService).getSaloni()));
+    const controller = await openSearch();
+    expect(shownIds(controller)).toEqual([1, 2, 3, 4]);
+    expect(requestsTo('/saloni/getSaloni')).toHaveLength(1);
+    expect(registry.find(EarlySalonList).take()).toBeNull();
+    await controller.refreshSearchSalons();
+    expect(requestsTo('/saloni/getSaloni')).toHaveLength(2);
+  });
+
+  it('fails as the search\'s own request does', async () => {
+    answers['/saloni/getSaloni'] = json(500, { message: 'down' });
+    registry.put(EarlySalonList, new EarlySalonList(registry.find(ApiService).getSaloni()));
+    const controller = await openSearch();
+    expect(controller.listState).toEqual({ status: 'error', message: tr('ERRORE') });
+  });
+});
+
 describe('near me', () => {
   it('sorts by distance from the device, salons without coordinates last', async () => {
     phone.setPermission('location', 'granted');
@@ -212,6 +232,8 @@ describe('choosing a salon', () => {
     expect(firstBodyTo('/saloni/getSalone')).toEqual({ saloneUsername: 'milanese', emailUser: '', guidOneSignal: null });
     expect(store.salone).toEqual(SaloneModel.fromJson(fullSalon));
     expect(navigator.stack.map((entry) => (entry.kind === 'page' ? entry.context.path : 'overlay'))).toEqual([Routes.barber]);
+    // The home is told the record is fresh, so the choice costs one salon request, not two.
+    expect(navigator.topPage?.context.arguments).toEqual({ freshSalon: true });
     expect(registry.tryFind(SearchSalonsController)).toBeUndefined();
   });
 

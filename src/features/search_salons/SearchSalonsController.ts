@@ -8,7 +8,7 @@ import { FormControl, FormGroup, Validators } from '../../core/forms';
 import { tr } from '../../core/i18n';
 import { isJsonObject } from '../../core/models/fields';
 import { SaloneModel } from '../../core/models/salone';
-import { SaloniModel } from '../../core/models/saloni';
+import type { SaloniModel } from '../../core/models/saloni';
 import { Navigator } from '../../core/navigation/Navigator';
 import { Routes } from '../../core/navigation/routeNames';
 import { showCustomSnackBar } from '../../core/navigation/snackbars';
@@ -23,7 +23,9 @@ import { linkLauncher } from '../../core/services/links/linkLauncher';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { openDialog, showAlert, withLoader } from '../../core/navigation/overlays';
 import type { SearchOverlay } from './searchOverlays';
-import { filterSalons, sortByDistance, toSalonEntries, type SalonEntry } from './salonList';
+import { EarlySalonList } from './earlySalonList';
+import { filterSalons, sortByDistance, type SalonEntry } from './salonList';
+import { readSalonList } from './salonListReader';
 
 /** The invitation page of the landing site; "referal" is spelled as the site expects it. */
 export function invitationAddress(email: string): string {
@@ -71,12 +73,21 @@ export class SearchSalonsController extends Controller {
 
   /** The first matches of the filter, in list order. */
   get shownSalons(): readonly SaloniModel[] {
-    return this.listState.status === 'success' ? filterSalons(this.listState.value, this.search) : [];
+    return this.salonsMatching(this.search);
+  }
+
+  /** The first matches of a filter text, in list order (the screen draws them for the text it has caught up with). */
+  salonsMatching(filter: string): readonly SaloniModel[] {
+    return this.listState.status === 'success' ? filterSalons(this.listState.value, filter) : [];
   }
 
   /** Before any search the screen shows its animation instead of the list. */
   get isIdle(): boolean {
-    return !this.isNearMe && this.search === '';
+    return this.isIdleFor(this.search);
+  }
+
+  isIdleFor(filter: string): boolean {
+    return !this.isNearMe && filter === '';
   }
 
   override async onInit(): Promise<void> {
@@ -90,9 +101,10 @@ export class SearchSalonsController extends Controller {
   async _getSaloni(): Promise<void> {
     this.setListState(LoadState.loading);
     try {
-      const response = await this.api.getSaloni();
+      const response = await (registry.tryFind(EarlySalonList)?.take() ?? this.api.getSaloni());
       if (!isSuccess(response)) throw new Error(`salon list answered ${response.statusCode ?? 'nothing'}`);
-      this.setListState(LoadState.success(toSalonEntries(SaloniModel.listFromJson(response.body))));
+      // Read from its text a slice at a time: a country's list decoded at once would freeze the page.
+      this.setListState(LoadState.success(await readSalonList(response.bodyText)));
     } catch {
       this.setListState(LoadState.error(tr('ERRORE')));
     }
@@ -133,8 +145,9 @@ export class SearchSalonsController extends Controller {
       });
       if (!isSuccess(response) || !isJsonObject(response.body) || !isJsonObject(response.body.salone)) return;
       this.store.saveSaloneToStorage(SaloneModel.fromJson(response.body.salone));
-      // The promise settles only when the home leaves the stack.
-      void registry.find(Navigator).offAllNamed(Routes.barber);
+      // The home takes the record just stored instead of asking for it again. The promise settles only when
+      // the home leaves the stack.
+      void registry.find(Navigator).offAllNamed(Routes.barber, { arguments: { freshSalon: true } });
     } catch {
       // The user stays on the list.
     }

@@ -1,6 +1,6 @@
 import { MapPin, Search } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { tr } from '../../core/i18n';
 import { Navigator } from '../../core/navigation/Navigator';
 import { registry } from '../../core/registry';
@@ -26,10 +26,10 @@ function closeKeyboard(): void {
 }
 
 /** The matches of the filter, or the cards offered when nothing matches; before any search, the animation. */
-const MatchingSalons = observer(function MatchingSalons({ controller }: { controller: SearchSalonsController }) {
+const MatchingSalons = observer(function MatchingSalons({ controller, filter }: { controller: SearchSalonsController; filter: string }) {
   if (controller.isLocating) return <CustomCircularProgressIndicator />;
-  if (controller.isIdle) return <LottiePlayer src={AppAnimations.search} height={200} />;
-  const salons = controller.shownSalons;
+  if (controller.isIdleFor(filter)) return <LottiePlayer src={AppAnimations.search} height={200} />;
+  const salons = controller.salonsMatching(filter);
   if (salons.length === 0) {
     return (
       <div className={styles.cards}>
@@ -49,10 +49,15 @@ const MatchingSalons = observer(function MatchingSalons({ controller }: { contro
   );
 });
 
+/**
+ * The results follow the typed text as a deferred value: a keystroke paints the field at once, and the tiles of the
+ * new matches are drawn right after, in a render that gives way to the next keystroke.
+ */
 const SalonResults = observer(function SalonResults({ controller }: { controller: SearchSalonsController }) {
+  const filter = useDeferredValue(controller.search);
   return (
     <StateView state={controller.listState} onRetry={() => controller.refreshSearchSalons()}>
-      {() => <MatchingSalons controller={controller} />}
+      {() => <MatchingSalons controller={controller} filter={filter} />}
     </StateView>
   );
 });

@@ -3,6 +3,7 @@ import { isSuccess } from '../../core/api/ApiResponse';
 import { ApiService } from '../../core/api/ApiService';
 import { Controller, LoadState } from '../../core/controller';
 import { googleEventIdOf, Prenotazioni } from '../../core/models/booking/prenotazioni';
+import { rebookRequestOf } from '../../core/models/booking/rebookRequest';
 import type { Json } from '../../core/models/fields';
 import { Navigator } from '../../core/navigation/Navigator';
 import type { OverlayHandle } from '../../core/navigation/overlayRequests';
@@ -13,10 +14,12 @@ import { isWebOrDesktop } from '../../core/platform/deviceKind';
 import { registry } from '../../core/registry';
 import { CalendarService } from '../../core/services/calendar/CalendarService';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { storage } from '../../core/storage/storage';
+import { appStorage } from '../../core/storage/storage';
 import { PrenotazioniModel } from '../../core/storage/storeRecords';
-import { OneAtATime } from '../../core/util/OneAtATime';
+import { singleFlight } from '../../core/controllerGuards';
 import { addToCalendar } from '../../ui/calendar/addToCalendar';
+import { addToCalendarFile } from '../../ui/calendar/addToCalendarFile';
+import { historyCalendarFile, isAtChosenSalon } from './bookingCalendarFile';
 import { bookingSections, type BookingSections } from './bookingSections';
 import type { HistoryOverlay } from './overlays';
 
@@ -39,15 +42,15 @@ export class StoricoPrenotazioniController extends Controller {
   private readonly store: DeviceStorageProvider;
   private readonly now: () => Date;
   /** "PRENOTA", the cancellation and the calendar export each run once per tap. */
-  private readonly booking = new OneAtATime();
-  private readonly cancelling = new OneAtATime();
-  private readonly exporting = new OneAtATime();
+  private readonly booking = singleFlight((task: () => Promise<unknown>) => task());
+  private readonly cancelling = singleFlight((task: () => Promise<unknown>) => task());
+  private readonly exporting = singleFlight((task: () => Promise<unknown>) => task());
   private cancelDialog: OverlayHandle<boolean> | undefined;
 
   constructor(options: StoricoPrenotazioniOptions = {}) {
     super();
-    this.store = options.store ?? storage;
-    this.calendarService = options.calendarService ?? new CalendarService({ store: this.store });
+    this.store = options.store ?? appStorage();
+    this.calendarService = options.calendarService ?? registry.find(CalendarService);
     this.now = options.now ?? (() => new Date());
     makeObservable<StoricoPrenotazioniController, 'setLoadState'>(this, {
       loadState: observableRef,
@@ -72,6 +75,16 @@ export class StoricoPrenotazioniController extends Controller {
   /** The calendar export needs a phone. */
   get canAddToCalendar(): boolean {
     return !isWebOrDesktop();
+  }
+
+  /** The desktop exports a booking as a calendar file instead. */
+  get offersCalendarFile(): boolean {
+    return isWebOrDesktop();
+  }
+
+  /** A past booking at the chosen salon, with its chair, can be made again. */
+  canBookAgain(booking: Prenotazioni): boolean {
+    return isAtChosenSalon(booking, this.store.salone) && rebookRequestOf(booking).idPoltrona !== null;
   }
 
   async getPrenotazioniCliente(): Promise<void> {
@@ -107,7 +120,13 @@ export class StoricoPrenotazioniController extends Controller {
   }
 
   async goToPrenota(): Promise<void> {
-    await this.booking.run(() => registry.find(Navigator).toNamed(Routes.prenotazione));
+    await this.booking(() => registry.find(Navigator).toNamed(Routes.prenotazione));
+  }
+
+  /** The booking flow with the past booking's chair and services chosen again, once per tap. */
+  async prenotaDiNuovo(booking: Prenotazioni): Promise<void> {
+    if (!this.canBookAgain(booking)) return;
+    await this.booking(() => registry.find(Navigator).toNamed(Routes.prenotazione, { arguments: { rebook: rebookRequestOf(booking) } }));
   }
 
   disdici(booking: Prenotazioni): Promise<void> {
@@ -120,7 +139,7 @@ export class StoricoPrenotazioniController extends Controller {
   }
 
   async confermaDisdetta(idPrenotazione: number | null, idEventoGoogleCalendar: Json): Promise<void> {
-    await this.cancelling.run(async () => {
+    await this.cancelling(async () => {
       this.cancelDialog?.close();
       const response = await registry.find(ApiService).disablePrenotazione({ idPrenotazione });
       if (!isSuccess(response)) return;
@@ -140,7 +159,7 @@ export class StoricoPrenotazioniController extends Controller {
   async addToCalendar(booking: Prenotazioni): Promise<void> {
     const { data_prenotazione, idprenotazione, nome_referente, nome_salone, orario_start } = booking;
     if (data_prenotazione === null || idprenotazione === null || nome_referente === null || nome_salone === null || orario_start === null) return;
-    await this.exporting.run(async () => {
+    await this.exporting(async () => {
       const googleEventId = await addToCalendar(this.calendarService, {
         data: data_prenotazione,
         idPrenotazione: idprenotazione,
@@ -152,6 +171,13 @@ export class StoricoPrenotazioniController extends Controller {
       // The server now holds the event's id: read the list again, so cancelling this booking deletes the event.
       if (googleEventId !== undefined) await this.getPrenotazioniCliente();
     });
+  }
+
+  /** The booking's calendar file into the downloads, once per tap; a booking without a day or start has none. */
+  async addToCalendarFile(booking: Prenotazioni): Promise<void> {
+    const file = historyCalendarFile(booking, this.store.salone);
+    if (file === undefined) return;
+    await this.exporting(() => addToCalendarFile(this.calendarService, file));
   }
 
   /** One cancellation dialog at a time; "DISDICI" in it cancels. */

@@ -34,7 +34,6 @@ export const AppAssets = {
 
 /** The vector animations (Lottie JSON), played by `LottiePlayer`. */
 export const AppAnimations = {
-  loader: assetUrl('assets/loader.json'),
   noConnection: assetUrl('assets/no_connection.json'),
   confirm: assetUrl('assets/confirm.json'),
   search: assetUrl('assets/search2.json'),

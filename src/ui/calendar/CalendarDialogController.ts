@@ -9,9 +9,9 @@ import { analyticsUserId } from '../../core/services/analytics/analyticsUserId';
 import { calendarEventStart, calendarEventTitle } from '../../core/services/calendar/calendarEvent';
 import type { CalendarService } from '../../core/services/calendar/CalendarService';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { storage } from '../../core/storage/storage';
+import { appStorage } from '../../core/storage/storage';
 import { withLoader } from '../../core/navigation/overlays';
-import { OneAtATime } from '../../core/util/OneAtATime';
+import { singleFlight } from '../../core/controllerGuards';
 import type { CalendarBooking, CalendarChoice } from './calendarBooking';
 
 type CalendarType = 'googleCalendar' | 'iosCalendar';
@@ -43,13 +43,13 @@ export class CalendarDialogController {
   private readonly calendarService: CalendarService;
   private readonly closeDialog: (googleEventId: string) => void;
   private readonly store: DeviceStorageProvider;
-  private readonly oneAtATime = new OneAtATime();
+  private readonly exportOnce = singleFlight(() => (this.calendario === 0 ? this._addToGoogleCalendar() : this._addToAppleCalendar()));
 
   constructor(options: CalendarDialogOptions) {
     this.booking = options.booking;
     this.calendarService = options.calendarService;
     this.closeDialog = options.closeDialog;
-    this.store = options.store ?? storage;
+    this.store = options.store ?? appStorage();
     makeObservable(this, { calendario: observable, choose: action });
   }
 
@@ -59,7 +59,7 @@ export class CalendarDialogController {
 
   /** Exports to the chosen calendar, once per tap; false when the export failed with an error or a tap was ignored. */
   async confermaAggiuntaCalendario(): Promise<boolean> {
-    const exported = await this.oneAtATime.run(() => (this.calendario === 0 ? this._addToGoogleCalendar() : this._addToAppleCalendar()));
+    const exported = await this.exportOnce();
     return exported ?? false;
   }
 

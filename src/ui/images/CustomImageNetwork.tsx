@@ -1,12 +1,13 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { CustomCircularProgressIndicator } from '../animations/CustomCircularProgressIndicator';
+import { safeImageUrl } from '../../core/format/safeImageUrl';
 import { AppAssets } from '../assets/appAssets';
 import styles from './CustomImageNetwork.module.css';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 export interface CustomImageNetworkProps {
-  /** The picture's address; an empty one shows the placeholder at once. */
+  /** The picture's address; an empty one, or one that is not a web picture or image data, shows the placeholder at once. */
   src: string | null | undefined;
   width: number | '100%';
   height: number | '100%';
@@ -66,7 +67,7 @@ function NetworkPicture({ src, fit = 'cover', alt = '', loaderSize, fallback }: 
  */
 export function CustomImageNetwork({ src, width, height, fit, circle = false, bordered = false, borderColor = 'transparent', alt, fallback }: CustomImageNetworkProps) {
   const box: CSSProperties = { width, height, border: bordered ? `1px solid ${borderColor}` : undefined };
-  const address = src ?? '';
+  const address = safeImageUrl(src) ?? '';
   // The loader is 100 high, smaller in a smaller box (an avatar).
   const loaderSize = Math.min(100, typeof width === 'number' ? width : 100, typeof height === 'number' ? height : 100);
   return (

@@ -2,11 +2,11 @@ import { Suspense, createElement, useCallback, useEffect, useRef, useState, type
 import type { Navigator } from '../../core/navigation/Navigator';
 import type { PageEntry } from '../../core/navigation/routes';
 import { useEntryFocus } from './entryFocus';
-import { useDialogSemantics } from './useDialogSemantics';
 import { focusPageStart } from './focusTargets';
 import { screenOf } from './lazyScreens';
 import { PageContext } from './PageContext';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { useDialogSemantics } from './useDialogSemantics';
 import styles from './NavigatorView.module.css';
 
 interface Props {
@@ -26,20 +26,33 @@ function ReadySignal({ entry, navigator, onDrawn }: { entry: PageEntry; navigato
   return null;
 }
 
+/** Whether a page has been drawn in this run; the first one has nothing to rise above. */
+let anyPageDrawn = false;
+
+/** The app's first page appears as it is, without the enter animation: it is the first screen, not a move. */
+function useEntersAnimated(): boolean {
+  const [animated] = useState(() => anyPageDrawn);
+  useEffect(() => {
+    anyPageDrawn = true;
+  }, []);
+  return animated;
+}
+
 /** A page stays mounted while it is on the stack, so it keeps its scroll and form state. */
 export function PageHost({ entry, navigator, visible, interactive, pageLoader }: Props) {
   const sheet = entry.route.presentation === 'sheet';
-  const section = useRef<HTMLDivElement>(null);
+  const animated = useEntersAnimated();
+  const page = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState(false);
   const markDrawn = useCallback(() => setDrawn(true), []);
-  useEntryFocus(section, entry.id, interactive && drawn, focusPageStart);
+  useEntryFocus(page, entry.id, interactive && drawn, focusPageStart);
   // A page risen as a sheet over another is, to a screen reader, a dialog over that page.
-  useDialogSemantics(section, sheet);
+  useDialogSemantics(page, sheet);
   return (
     // A plain box, not a section: the screen's header and main part are then the page's own landmarks.
     <div
-      ref={section}
-      className={`${sheet ? styles.sheetPage : styles.page} ${visible ? styles.visible : styles.hidden}`}
+      ref={page}
+      className={`${sheet ? styles.sheetPage : styles.page} ${visible ? styles.visible : styles.hidden} ${animated ? '' : styles.still}`}
       aria-hidden={!visible}
       inert={!interactive}
       data-route={entry.context.path}
@@ -48,7 +61,7 @@ export function PageHost({ entry, navigator, visible, interactive, pageLoader }:
       <PageContext.Provider value={entry.id}>
         <ScreenErrorBoundary>
           <Suspense fallback={pageLoader}>
-            {/* screenOf caches one lazy component per route, so this never remounts the screen */}
+            {/* the same component for a route on every render (its own, or one cached lazy one), so this never remounts the screen */}
             {createElement(screenOf(entry.route))}
             <ReadySignal entry={entry} navigator={navigator} onDrawn={markDrawn} />
           </Suspense>

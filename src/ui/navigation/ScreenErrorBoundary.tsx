@@ -1,25 +1,33 @@
 import { Component, type ReactNode } from 'react';
+import { RouteLoadError } from '../../core/navigation/routeModules';
+import { RouteLoadFailure } from './RouteLoadFailure';
 
-interface State {
-  message: string | undefined;
-}
+type State = { failure: 'none' } | { failure: 'load' } | { failure: 'draw'; message: string };
 
-/** A screen that throws while drawing shows the standard error text instead of a blank page. */
+/**
+ * A screen that throws while drawing shows the standard error text instead of a blank page; one whose
+ * code would not load offers to reload the app.
+ */
 export class ScreenErrorBoundary extends Component<{ children: ReactNode }, State> {
-  override state: State = { message: undefined };
+  override state: State = { failure: 'none' };
 
   static getDerivedStateFromError(error: unknown): State {
-    return { message: error instanceof Error ? error.message : String(error) };
+    if (error instanceof RouteLoadError) return { failure: 'load' };
+    return { failure: 'draw', message: error instanceof Error ? error.message : String(error) };
   }
 
   override render(): ReactNode {
-    if (this.state.message !== undefined) {
-      return (
-        <div role="alert" className="screen-error">
-          {`A error occurred: ${this.state.message}`}
-        </div>
-      );
+    switch (this.state.failure) {
+      case 'load':
+        return <RouteLoadFailure />;
+      case 'draw':
+        return (
+          <div role="alert" className="screen-error">
+            {`A error occurred: ${this.state.message}`}
+          </div>
+        );
+      case 'none':
+        return this.props.children;
     }
-    return this.props.children;
   }
 }

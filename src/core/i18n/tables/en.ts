@@ -369,6 +369,33 @@ export const en: Readonly<Record<Exclude<TranslationKey, MissingFromEnglish>, st
   "LIMITE_PRENOTAZIONI_RAGGIUNTO": "You have already reached the maximum number of bookings at this salon.",
   "POLTRONA_NON_VALIDA": "This barber can no longer be booked.",
   "SERVIZIO_NON_VALIDO": "One of the chosen services is no longer available.",
+  // account
+  "IMMAGINE_PROFILO_TROPPO_GRANDE": "The picture is too large to be saved: choose a smaller one (8 MB at most).",
+  // shop
+  "NESSUNA_DESCRIZIONE": "No description",
+  "NESSUN_GIORNO_DI_RITIRO": "The salon has no opening day on which to pick up the order. Ask the salon when to come by.",
+  "ORDINE_NON_CONFERMATO": "Your order could not be placed. Your cart and pickup date are kept: please try again.",
+  "PRODOTTO_NON_DISPONIBILE": "Product not available",
+  "VARIANTE_NUMERO": "Size @numero",
+  "FOTO_PRODOTTO": "Picture @numero",
+  "AUMENTA_QUANTITA": "Increase the quantity",
+  "DIMINUISCI_QUANTITA": "Decrease the quantity",
+  "RIMUOVI_DAL_CARRELLO": "Remove from cart",
+  // book again, calendar file, day insight
+  "PRENOTA_DI_NUOVO": "Book again",
+  "PRENOTA_DI_NUOVO_PRENOTAZIONE": "Book again: @data with @nome",
+  "PRENOTA_DI_NUOVO_POLTRONA_ASSENTE": "@nome can no longer be booked: choose another barber.",
+  "PRENOTA_DI_NUOVO_SERVIZI_ASSENTI": "No longer offered: @servizi. Choose your services again.",
+  "SCARICA_FILE_CALENDARIO": "Download the calendar file",
+  "SCARICA_FILE_CALENDARIO_DESC": "An .ics file your computer's calendar opens and adds, with a reminder an hour before.",
+  "FILE_CALENDARIO_SCARICATO": "Calendar file downloaded: open it to add the appointment.",
+  "FILE_CALENDARIO_NON_CREATO": "The calendar file could not be created.",
+  "GIORNO_TUTTO_PRENOTATO": "Every time on this day is already booked.",
+  "GIORNO_SENZA_ORARI_PER_DURATA": "This day has no time long enough for the chosen services.",
+  "PROSSIMO_ORARIO_LIBERO": "Next free: @giorno at @ora",
+  "NESSUN_ALTRO_ORARIO_LIBERO": "No later day has a free time.",
+  // reliability
+  "PAGINA_NON_CARICATA": "This page could not be loaded. Check your connection and reload the app.",
   // accessibility
   "VAI_A_PRENOTA": "Skip to Book",
 };

@@ -369,6 +369,33 @@ export const es: Readonly<Record<Exclude<TranslationKey, MissingFromSpanish>, st
   "LIMITE_PRENOTAZIONI_RAGGIUNTO": "Ya has alcanzado el número máximo de reservas en este salón.",
   "POLTRONA_NON_VALIDA": "Este barbero ya no se puede reservar.",
   "SERVIZIO_NON_VALIDO": "Uno de los servicios elegidos ya no está disponible.",
+  // account
+  "IMMAGINE_PROFILO_TROPPO_GRANDE": "La imagen es demasiado grande para guardarla: elige una más pequeña (8 MB como máximo).",
+  // shop
+  "NESSUNA_DESCRIZIONE": "Sin descripción",
+  "NESSUN_GIORNO_DI_RITIRO": "El salón no tiene días de apertura para recoger el pedido. Pregunta al salón cuándo pasar.",
+  "ORDINE_NON_CONFERMATO": "No se ha podido confirmar el pedido. El carrito y la fecha de recogida se mantienen: inténtalo de nuevo.",
+  "PRODOTTO_NON_DISPONIBILE": "Producto no disponible",
+  "VARIANTE_NUMERO": "Formato @numero",
+  "FOTO_PRODOTTO": "Foto @numero",
+  "AUMENTA_QUANTITA": "Aumentar la cantidad",
+  "DIMINUISCI_QUANTITA": "Disminuir la cantidad",
+  "RIMUOVI_DAL_CARRELLO": "Quitar del carrito",
+  // book again, calendar file, day insight
+  "PRENOTA_DI_NUOVO": "Reservar de nuevo",
+  "PRENOTA_DI_NUOVO_PRENOTAZIONE": "Reservar de nuevo: @data con @nome",
+  "PRENOTA_DI_NUOVO_POLTRONA_ASSENTE": "@nome ya no se puede reservar: elige otro barbero.",
+  "PRENOTA_DI_NUOVO_SERVIZI_ASSENTI": "Ya no disponibles: @servizi. Vuelve a elegir los servicios.",
+  "SCARICA_FILE_CALENDARIO": "Descargar el archivo de calendario",
+  "SCARICA_FILE_CALENDARIO_DESC": "Un archivo .ics que el calendario de tu ordenador abre y añade, con un aviso una hora antes.",
+  "FILE_CALENDARIO_SCARICATO": "Archivo de calendario descargado: ábrelo para añadir la cita.",
+  "FILE_CALENDARIO_NON_CREATO": "No se ha podido crear el archivo de calendario.",
+  "GIORNO_TUTTO_PRENOTATO": "Todas las horas de este día ya están reservadas.",
+  "GIORNO_SENZA_ORARI_PER_DURATA": "Este día no tiene ninguna hora lo bastante larga para los servicios elegidos.",
+  "PROSSIMO_ORARIO_LIBERO": "Próximo libre: @giorno a las @ora",
+  "NESSUN_ALTRO_ORARIO_LIBERO": "Ningún día posterior tiene horas libres.",
+  // reliability
+  "PAGINA_NON_CARICATA": "No se ha podido cargar esta página. Comprueba la conexión y vuelve a cargar la app.",
   // accessibility
   "VAI_A_PRENOTA": "Ir a Reservar",
 };

@@ -366,6 +366,33 @@ export const fr: Readonly<Record<Exclude<TranslationKey, MissingFromFrench>, str
   "LIMITE_PRENOTAZIONI_RAGGIUNTO": "Tu as déjà atteint le nombre maximum de réservations dans ce salon.",
   "POLTRONA_NON_VALIDA": "Ce barbier ne peut plus être réservé.",
   "SERVIZIO_NON_VALIDO": "L’un des services choisis n’est plus disponible.",
+  // account
+  "IMMAGINE_PROFILO_TROPPO_GRANDE": "L'image est trop grande pour être enregistrée : choisis-en une plus petite (8 Mo au maximum).",
+  // shop
+  "NESSUNA_DESCRIZIONE": "Aucune description",
+  "NESSUN_GIORNO_DI_RITIRO": "Le salon n'a aucun jour d'ouverture pour retirer la commande. Demandez au salon quand passer.",
+  "ORDINE_NON_CONFERMATO": "La commande n'a pas pu être confirmée. Le panier et la date de retrait sont conservés : réessayez.",
+  "PRODOTTO_NON_DISPONIBILE": "Produit non disponible",
+  "VARIANTE_NUMERO": "Format @numero",
+  "FOTO_PRODOTTO": "Photo @numero",
+  "AUMENTA_QUANTITA": "Augmenter la quantité",
+  "DIMINUISCI_QUANTITA": "Diminuer la quantité",
+  "RIMUOVI_DAL_CARRELLO": "Retirer du panier",
+  // book again, calendar file, day insight
+  "PRENOTA_DI_NUOVO": "Réserver à nouveau",
+  "PRENOTA_DI_NUOVO_PRENOTAZIONE": "Réserver à nouveau : @data avec @nome",
+  "PRENOTA_DI_NUOVO_POLTRONA_ASSENTE": "@nome n'est plus réservable : choisis un autre barbier.",
+  "PRENOTA_DI_NUOVO_SERVIZI_ASSENTI": "Plus proposés : @servizi. Choisis à nouveau tes services.",
+  "SCARICA_FILE_CALENDARIO": "Télécharger le fichier d'agenda",
+  "SCARICA_FILE_CALENDARIO_DESC": "Un fichier .ics que l'agenda de ton ordinateur ouvre et ajoute, avec un rappel une heure avant.",
+  "FILE_CALENDARIO_SCARICATO": "Fichier d'agenda téléchargé : ouvre-le pour ajouter le rendez-vous.",
+  "FILE_CALENDARIO_NON_CREATO": "Le fichier d'agenda n'a pas pu être créé.",
+  "GIORNO_TUTTO_PRENOTATO": "Tous les créneaux de ce jour sont déjà réservés.",
+  "GIORNO_SENZA_ORARI_PER_DURATA": "Ce jour n'a aucun créneau assez long pour les services choisis.",
+  "PROSSIMO_ORARIO_LIBERO": "Prochain libre : @giorno à @ora",
+  "NESSUN_ALTRO_ORARIO_LIBERO": "Aucun jour suivant n'a de créneau libre.",
+  // reliability
+  "PAGINA_NON_CARICATA": "Impossible de charger cette page. Vérifie ta connexion et recharge l'application.",
   // accessibility
   "VAI_A_PRENOTA": "Aller à Réserver",
 };

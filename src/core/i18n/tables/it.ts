@@ -393,6 +393,33 @@ export const it = {
   "LIMITE_PRENOTAZIONI_RAGGIUNTO": "Hai già raggiunto il numero massimo di prenotazioni in questo salone.",
   "POLTRONA_NON_VALIDA": "Questo barbiere non è più prenotabile.",
   "SERVIZIO_NON_VALIDO": "Uno dei servizi scelti non è più disponibile.",
+  // account
+  "IMMAGINE_PROFILO_TROPPO_GRANDE": "L'immagine è troppo grande per essere salvata: scegline una più piccola (al massimo 8 MB).",
+  // shop
+  "NESSUNA_DESCRIZIONE": "Nessuna descrizione",
+  "NESSUN_GIORNO_DI_RITIRO": "Il salone non ha giorni di apertura in cui ritirare l'ordine. Chiedi al salone quando passare.",
+  "ORDINE_NON_CONFERMATO": "Non è stato possibile confermare l'ordine. Il carrello e la data di ritiro sono rimasti: riprova.",
+  "PRODOTTO_NON_DISPONIBILE": "Prodotto non disponibile",
+  "VARIANTE_NUMERO": "Formato @numero",
+  "FOTO_PRODOTTO": "Foto @numero",
+  "AUMENTA_QUANTITA": "Aumenta la quantità",
+  "DIMINUISCI_QUANTITA": "Diminuisci la quantità",
+  "RIMUOVI_DAL_CARRELLO": "Rimuovi dal carrello",
+  // book again, calendar file, day insight
+  "PRENOTA_DI_NUOVO": "Prenota di nuovo",
+  "PRENOTA_DI_NUOVO_PRENOTAZIONE": "Prenota di nuovo: @data con @nome",
+  "PRENOTA_DI_NUOVO_POLTRONA_ASSENTE": "@nome non è più tra i barbieri prenotabili: scegline un altro.",
+  "PRENOTA_DI_NUOVO_SERVIZI_ASSENTI": "Non più disponibili: @servizi. Scegli di nuovo i servizi.",
+  "SCARICA_FILE_CALENDARIO": "Scarica il file del calendario",
+  "SCARICA_FILE_CALENDARIO_DESC": "Un file .ics che il calendario del computer apre e aggiunge, con un promemoria un'ora prima.",
+  "FILE_CALENDARIO_SCARICATO": "File del calendario scaricato: aprilo per aggiungere l'appuntamento.",
+  "FILE_CALENDARIO_NON_CREATO": "Non è stato possibile creare il file del calendario.",
+  "GIORNO_TUTTO_PRENOTATO": "Tutti gli orari di questo giorno sono già prenotati.",
+  "GIORNO_SENZA_ORARI_PER_DURATA": "Questo giorno non ha un orario abbastanza lungo per i servizi scelti.",
+  "PROSSIMO_ORARIO_LIBERO": "Prossimo libero: @giorno alle @ora",
+  "NESSUN_ALTRO_ORARIO_LIBERO": "Nessun giorno successivo ha orari liberi.",
+  // reliability
+  "PAGINA_NON_CARICATA": "Non è stato possibile caricare questa pagina. Controlla la connessione e ricarica l'app.",
   // accessibility
   "VAI_A_PRENOTA": "Vai a Prenota",
 } as const satisfies Readonly<Record<string, string>>;

@@ -66,3 +66,8 @@ export const ProductsListModel = defineRecord('ProductsListModel', {
   data: field.required(field.listOrNull(ProductShop)),
 });
 export type ProductsListModel = RecordOf<typeof ProductsListModel>;
+
+/** The salon's offer of a variant: always the first of its list; null when it has none. */
+export function firstOffer(mutation: MutationShop): ShopsMutation | null {
+  return mutation.shopsMutation[0] ?? null;
+}

@@ -48,6 +48,7 @@ export interface SimulatedPhoneControl {
   setAppleAnswer(answer: SimulatedOutcome): void;
 
   clipboardText(): string | undefined;
+  taskLabel(): string | undefined;
   /** Every address handed to an outside application: links, maps and store pages. */
   openedLinks(): string[];
   reviewRequests(): number;
@@ -117,6 +118,7 @@ export function phoneControl(phone: PhoneState): SimulatedPhoneControl {
       phone.appleAnswer = answer;
     },
     clipboardText: () => phone.clipboardText,
+    taskLabel: () => phone.taskLabel,
     openedLinks: () => [...phone.openedLinks],
     reviewRequests: () => phone.reviewRequests,
     settingsOpened: () => [...phone.settingsOpened],

@@ -62,6 +62,8 @@ export class PhoneState {
   appleAnswer: SimulatedOutcome = 'success';
 
   clipboardText: string | undefined;
+  /** The recent-apps label the app set (Android). */
+  taskLabel: string | undefined;
   readonly openedLinks: string[] = [];
   reviewRequests = 0;
   readonly settingsOpened: SettingsPage[] = [];

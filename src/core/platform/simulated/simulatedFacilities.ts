@@ -171,6 +171,12 @@ export function simulatedFacilities(phone: PhoneState): DeviceFacilities {
         phone.exitRequests += 1;
       },
     },
+    taskLabel: {
+      async setLabel(label) {
+        // Only the Android phone has a label of its own in the recent-apps screen.
+        if (phone.kind === 'android') phone.taskLabel = label;
+      },
+    },
   };
 }
 

@@ -1,14 +1,18 @@
 import { CustomHttpClient } from '../../api/CustomHttpClient';
 import { HttpClient, type HttpSender } from '../../api/httpClient';
 import { DeviceCalendarKey } from '../../platform/calendar/DeviceCalendar';
+import { facility } from '../../platform/facility';
+import { FileDownloadKey } from '../../platform/fileDownload/FileDownload';
+import { webFileDownload } from '../../platform/fileDownload/webFileDownload';
 import { AuthorizationBrowserKey } from '../../platform/googleAuth/AuthorizationBrowser';
 import { registry } from '../../registry';
 import { DeviceStorageProvider } from '../../storage/DeviceStorageProvider';
-import { ErrorReporterKey, silentErrorReporter } from '../errorReporter';
 import { calendarEvent } from './calendarEvent';
+import { calendarFileEvent, calendarFileName, type CalendarFileBooking } from './calendarFileEvent';
 import { authorizeWithGoogle, requireSuccess } from './googleAuthorization';
 import { GoogleCalendarEvent } from './googleRecords';
 import { googleCalendarSettings, type GoogleCalendarSettings } from './googleSettings';
+import { reportCalendarError as report } from './reportCalendarError';
 
 export interface CalendarServiceOptions {
   store?: DeviceStorageProvider;
@@ -106,22 +110,29 @@ export class CalendarService {
     }
   }
 
+  /**
+   * The desktop's way in: the booking as an iCalendar file handed to the browser's downloads, which the
+   * desktop opens with its calendar. The file's builder and its library load on the first use.
+   */
+  async addToCalendarFile(booking: CalendarFileBooking): Promise<boolean> {
+    try {
+      const event = calendarFileEvent(booking);
+      if (event === null) throw new Error(`Not a booking start: "${booking.startText ?? ''}"`);
+      const { bookingIcsText } = await import('./icsFile');
+      const text = bookingIcsText(event, { now: this.now() });
+      facility(FileDownloadKey, () => webFileDownload).save({ name: calendarFileName(event), type: 'text/calendar;charset=utf-8', text });
+      return true;
+    } catch (error) {
+      report('Error creating the calendar file', error);
+      return false;
+    }
+  }
+
   /** An authorised client of the Calendar API, or null when the user gave no authorisation. */
   private async googleCalendar(): Promise<{ client: CustomHttpClient; apiUrl: string } | null> {
     const accessToken = await this._loginToGoogle();
     const settings = this.settings();
     if (accessToken === null || settings === null) return null;
     return { client: new CustomHttpClient({ authorization: `Bearer ${accessToken}` }, this.http), apiUrl: settings.calendarApiUrl };
-  }
-}
-
-function report(message: string, error: unknown): void {
-  const errorType = error instanceof Error ? error.name : typeof error;
-  const errorString = String(error);
-  console.debug(`${message}: ${errorString}`);
-  try {
-    (registry.tryFind(ErrorReporterKey) ?? silentErrorReporter).captureMessage(message, { errorType, errorString });
-  } catch {
-    // A failing reporter must not turn a handled failure into a thrown one.
   }
 }

@@ -1,16 +1,19 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ErrorReportingOptions, ErrorReportingSdk } from '../../platform/errorReporting/ErrorReportingSdk';
 import { registry } from '../../registry';
 import { ErrorReporterKey, silentErrorReporter } from '../errorReporter';
-import { startErrorReporting } from './startErrorReporting';
+import { START_DEADLINE_MS, startErrorReporting } from './startErrorReporting';
+import { errorReporter } from './waitingErrorReporter';
 
 /** An SDK that records what the reporter asks of it; `startFails` makes its start reject. */
-function recordingSdk(startFails = false) {
+function recordingSdk(startFails = false, started: Promise<void> = Promise.resolve()) {
   const calls: string[] = [];
   const sdk: ErrorReportingSdk = {
     async start(options: ErrorReportingOptions) {
       calls.push(`start ${options.environment}`);
+      await started;
       if (startFails) throw new Error('native bridge missing');
+      calls.push('started');
     },
     captureMessage: (message) => calls.push(`message ${message}`),
     captureException: (error) => calls.push(`exception ${String(error)}`),
@@ -38,12 +41,50 @@ describe('startErrorReporting', () => {
   it('with a DSN starts in the production environment before showing the app', async () => {
     const { sdk, calls } = recordingSdk();
     await startErrorReporting({ sdk, dsn: 'http://key@127.0.0.1:9/1', store, showApp: () => calls.push('shown') });
-    expect(calls).toEqual(['start production', 'shown']);
+    expect(calls).toEqual(['start production', 'started', 'shown']);
   });
 
   it('reports a failed start as an exception and still shows the app', async () => {
     const { sdk, calls } = recordingSdk(true);
     await startErrorReporting({ sdk, dsn: 'http://key@127.0.0.1:9/1', store, showApp: () => calls.push('shown') });
     expect(calls).toEqual(['start production', 'exception Error: native bridge missing', 'shown']);
+  });
+
+  it('sends the reports made before it started through the started reporter', async () => {
+    const { sdk, calls } = recordingSdk();
+    errorReporter().captureException(new Error('translation table en'), { translationTable: 'en' });
+    await startErrorReporting({ sdk, dsn: 'http://key@127.0.0.1:9/1', store, showApp: () => calls.push('shown') });
+    expect(calls).toEqual(['exception Error: translation table en', 'start production', 'started', 'shown']);
+  });
+
+  describe('with an SDK that takes long to start', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('shows the app at the deadline and lets the SDK go on starting', async () => {
+      let finishStart = () => {};
+      const { sdk, calls } = recordingSdk(false, new Promise<void>((resolve) => (finishStart = resolve)));
+      const starting = startErrorReporting({ sdk, dsn: 'http://key@127.0.0.1:9/1', store, showApp: () => calls.push('shown') });
+      await vi.advanceTimersByTimeAsync(START_DEADLINE_MS - 1);
+      expect(calls).toEqual(['start production']);
+      await vi.advanceTimersByTimeAsync(1);
+      await starting;
+      expect(calls).toEqual(['start production', 'shown']);
+      finishStart();
+      await vi.runAllTimersAsync();
+      expect(calls).toEqual(['start production', 'shown', 'started']);
+    });
+
+    it('reports a start that fails after the deadline', async () => {
+      let failStart = () => {};
+      const { sdk, calls } = recordingSdk(true, new Promise<void>((resolve) => (failStart = resolve)));
+      await Promise.all([
+        startErrorReporting({ sdk, dsn: 'http://key@127.0.0.1:9/1', store, showApp: () => calls.push('shown') }),
+        vi.advanceTimersByTimeAsync(START_DEADLINE_MS),
+      ]);
+      failStart();
+      await vi.runAllTimersAsync();
+      expect(calls).toEqual(['start production', 'shown', 'exception Error: native bridge missing']);
+    });
   });
 });

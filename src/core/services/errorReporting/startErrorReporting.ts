@@ -4,29 +4,46 @@ import { ErrorReporterKey, silentErrorReporter, type ErrorReporter } from '../er
 import { enrichEvent } from './enrichEvent';
 import type { ReportStore } from './reportStore';
 import { SdkErrorReporter } from './SdkErrorReporter';
+import { WaitingErrorReporter } from './waitingErrorReporter';
+
+/** How long the app waits for the SDK before it is shown anyway; the SDK goes on starting behind it. */
+export const START_DEADLINE_MS = 3000;
 
 export interface ErrorReportingStart {
   readonly sdk: ErrorReportingSdk;
-  /** Empty: reports are off, nothing is sent and nothing fails. */
+  /** Empty: reports are off, nothing is sent, nothing fails and the SDK is never loaded. */
   readonly dsn: string;
   readonly store: ReportStore;
-  /** Shows the app root; runs once the handlers for uncaught errors are in place. */
+  /** Shows the app root; runs once the handlers for uncaught errors are in place, or at the deadline. */
   readonly showApp: () => void;
 }
 
+/** Resolves when the task settles or the deadline passes, whichever comes first. */
+async function untilSettledOrDeadline(task: Promise<unknown>, deadlineMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<void>((resolve) => (timer = setTimeout(resolve, deadlineMs)));
+  try {
+    await Promise.race([task, deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
- * Starts error reporting, registers the reporter under `ErrorReporterKey` and then shows the app. A
- * failure to start is reported as an exception and the app is shown all the same.
+ * Starts error reporting, registers the reporter under `ErrorReporterKey` and then shows the app. The
+ * reports made during start-up go out through it. A failure to start is reported as an exception; the
+ * app is shown all the same, and at the latest after `START_DEADLINE_MS`.
  */
 export async function startErrorReporting({ sdk, dsn, store, showApp }: ErrorReportingStart): Promise<ErrorReporter> {
   const reporter = dsn === '' ? silentErrorReporter : new SdkErrorReporter(sdk);
+  const early = registry.tryFind(ErrorReporterKey);
   registry.put(ErrorReporterKey, reporter, { permanent: true });
+  if (early instanceof WaitingErrorReporter) early.sendTo(reporter);
   if (dsn !== '') {
-    try {
-      await sdk.start({ dsn, environment: 'production', beforeSend: (event) => enrichEvent(event, store) });
-    } catch (error) {
-      reporter.captureException(error);
-    }
+    const started = sdk
+      .start({ dsn, environment: 'production', beforeSend: (event) => enrichEvent(event, store) })
+      .catch((error: unknown) => reporter.captureException(error));
+    await untilSettledOrDeadline(started, START_DEADLINE_MS);
   }
   showApp();
   return reporter;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { webPush } from '../../platform/push/webPush';
+import { noPush } from '../../platform/push/noPush';
 import { phoneControl, type SimulatedPhoneControl } from '../../platform/simulated/control';
 import { PhoneState } from '../../platform/simulated/phoneState';
 import { simulatedFacilities } from '../../platform/simulated/simulatedFacilities';
@@ -99,7 +99,7 @@ describe('OneSignalService on a phone', () => {
 describe('OneSignalService on the web build', () => {
   it('prompts for nothing and stores nothing', async () => {
     const store = new MemoryPermissionStore();
-    const service = new OneSignalService(store, webPush);
+    const service = new OneSignalService(store, noPush);
     await service.onInit();
     expect(await service.getOneSignalUserId()).toBeUndefined();
     expect(store.writes).toBe(0);

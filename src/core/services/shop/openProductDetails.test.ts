@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Controller } from '../../controller';
 import { ProductShop } from '../../models/shop/catalogue';
+import { argumentsOf } from '../../navigation/routeArguments';
+import { Routes } from '../../navigation/routeNames';
 import { bind } from '../../navigation/routes';
 import { Navigator } from '../../navigation/Navigator';
 import { registry } from '../../registry';
-import { openProductDetails, productOfRoute } from './openProductDetails';
+import { openProductDetails } from './openProductDetails';
 
 class SheetController extends Controller {}
 
@@ -21,10 +23,6 @@ describe('openProductDetails', () => {
     void openProductDetails(product);
 
     expect(navigator.currentRoute).toBe('/dettagli-prodotto');
-    expect(productOfRoute(registry.find(SheetController).route)).toBe(product);
-  });
-
-  it.each([undefined, null, 'product', { other: 1 }])('finds no product in the arguments %j', (args) => {
-    expect(productOfRoute({ path: '/dettagli-prodotto', parameters: {}, arguments: args })).toBeNull();
+    expect(argumentsOf(registry.find(SheetController).route, Routes.dettagliProdotto)?.product).toBe(product);
   });
 });

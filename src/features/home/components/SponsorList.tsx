@@ -1,4 +1,5 @@
 import { CirclePlus } from 'lucide-react';
+import { safeImageUrl } from '../../../core/format/safeImageUrl';
 import { tr } from '../../../core/i18n';
 import type { Sponsor } from '../../../core/models/salone';
 import { AppAssets } from '../../../ui';
@@ -7,10 +8,11 @@ import styles from './SponsorList.module.css';
 
 /** One local business that sponsors the salon; opens its page. */
 function SponsorCard({ sponsor, onPress }: { sponsor: Sponsor; onPress: () => void }) {
+  const logo = safeImageUrl(sponsor.urlLogo);
   return (
     <button type="button" className={styles.sponsor} onClick={onPress}>
       <span className={styles.logo}>
-        {sponsor.urlLogo && <img src={sponsor.urlLogo} alt="" />}
+        {logo && <img src={logo} alt="" />}
         <span className={styles.logoShade} aria-hidden="true" />
       </span>
       <span className={styles.panel}>

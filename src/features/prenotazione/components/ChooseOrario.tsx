@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { KeyboardEvent } from 'react';
+import { useRef, type KeyboardEvent, type RefObject } from 'react';
 import { capitalizeEachWord, dateFormat } from '../../../core/format';
 import { tr, trParams } from '../../../core/i18n';
 import { CustomRefreshIndicator, PrimaryButton, rovingIndex, ScrollHints } from '../../../ui';
@@ -8,6 +8,7 @@ import type { Orari } from '../tempOrari';
 import { isClosedDay } from '../slotRules';
 import { barberName, slotDayLine } from './bookingTexts';
 import { DayContainer } from './DayContainer';
+import { DayInsightLine } from './DayInsightLine';
 import { OrariCard } from './OrariCard';
 import { PRENOTA_BAR_ID } from './prenotaBar';
 import { SoldOutCard } from './SoldOutCard';
@@ -19,7 +20,7 @@ const MonthTitle = observer(function MonthTitle({ controller }: { controller: Pr
 });
 
 /** The strip is one stop for Tab; the arrow keys, Home and End move along it, and an open day is chosen as it is reached. */
-const DayStrip = observer(function DayStrip({ controller }: { controller: PrenotazioneController }) {
+const DayStrip = observer(function DayStrip({ controller, stripRef }: { controller: PrenotazioneController; stripRef: RefObject<HTMLUListElement | null> }) {
   const days = controller.orariDisponibili?.date ?? [];
   const onKeyDown = (event: KeyboardEvent<HTMLUListElement>) => {
     const options = Array.from(event.currentTarget.querySelectorAll<HTMLElement>('[data-day-option]'));
@@ -33,7 +34,7 @@ const DayStrip = observer(function DayStrip({ controller }: { controller: Prenot
   };
   return (
     <ScrollHints>
-      <ul className={styles.days} role="listbox" aria-orientation="horizontal" aria-label={tr('SELEZIONA_UNA_DATA')} onKeyDown={onKeyDown}>
+      <ul ref={stripRef} className={styles.days} role="listbox" aria-orientation="horizontal" aria-label={tr('SELEZIONA_UNA_DATA')} onKeyDown={onKeyDown}>
         {days.map((day, index) => (
           <DayContainer key={index} controller={controller} day={day} />
         ))}
@@ -97,11 +98,20 @@ const BarberLine = observer(function BarberLine({ controller }: { controller: Pr
 
 /** Step 2: the month, the strip of days, the chosen day's free slots and "PRENOTA". */
 export function ChooseOrario({ controller }: { controller: PrenotazioneController }) {
+  const stripRef = useRef<HTMLUListElement>(null);
+  // The button that moved the day is gone with the sold-out area: the focus goes to the day now chosen.
+  const focusChosenDay = () =>
+    requestAnimationFrame(() => {
+      const chosen = stripRef.current?.querySelector<HTMLElement>('[role="option"][aria-selected="true"]');
+      chosen?.focus();
+      chosen?.scrollIntoView({ block: 'nearest', inline: 'center' });
+    });
   return (
     <div className={stepStyles.step}>
       <MonthTitle controller={controller} />
-      <DayStrip controller={controller} />
+      <DayStrip controller={controller} stripRef={stripRef} />
       <BarberLine controller={controller} />
+      <DayInsightLine controller={controller} onMoved={focusChosenDay} />
       <SlotArea controller={controller} />
       <PrenotaBar controller={controller} />
     </div>

@@ -5,12 +5,14 @@ import type { PrenotazioneController } from '../PrenotazioneController';
 import { cardLayout } from './bookingTexts';
 import { CardList, CardListItem } from './CardList';
 import { ChairCard } from './ChairCard';
+import { RebookNotice } from './RebookNotice';
 import styles from './steps.module.css';
 
 /** Step 0: the salon's chairs, in the order the server sent them. */
 export const ChoosePoltrona = observer(function ChoosePoltrona({ controller, model }: { controller: PrenotazioneController; model: PoltroneServiziModel }) {
   return (
     <div className={styles.scroll}>
+      <RebookNotice controller={controller} kind="chairGone" />
       <p className={styles.intro}>{tr('SELZIONA_POLTRONA_DESCRIZIONE')}</p>
       <CardList layout={cardLayout(controller.favoriteView)} label={tr('SELEZIONA_UN_BARBIERE')}>
         {model.poltrone.map((chair, index) => (

@@ -5,6 +5,7 @@ import { PrimaryButton } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import { cardLayout } from './bookingTexts';
 import { CardList, CardListItem } from './CardList';
+import { RebookNotice } from './RebookNotice';
 import { ServiceCard } from './ServiceCard';
 import styles from './steps.module.css';
 
@@ -40,6 +41,7 @@ export const ChooseServizi = observer(function ChooseServizi({ controller }: { c
   return (
     <div className={styles.step}>
       <div className={styles.scroll}>
+        <RebookNotice controller={controller} kind="servicesGone" />
         <p className={styles.intro}>{tr('SELEZIONA_SERVIZIO_DESCRIZIONE')}</p>
         <CardList layout={cardLayout(controller.favoriteView)} label={tr('SELEZIONA_UNA_SERVIZIO')}>
           {servizi.map((servizio, index) => (

@@ -6,6 +6,7 @@ import { AppAnimations, AppAssets, CustomAppBar, CustomScaffold, CustomScrollbar
 import { BookingDetails } from '../components/BookingDetails';
 import { PrenotazioneController } from '../PrenotazioneController';
 import { CalendarBlock } from './CalendarBlock';
+import { CalendarFileBlock } from './CalendarFileBlock';
 import { ProdottiRaccomandati } from './ProdottiRaccomandati';
 import styles from './RiepilogoPrenotazioneView.module.css';
 
@@ -46,6 +47,7 @@ const RiepilogoPrenotazioneView = observer(function RiepilogoPrenotazioneView() 
             <BookingDetails details={controller.bookingDetails()} />
           </div>
           {controller.offersCalendarExport && <CalendarBlock controller={controller} />}
+          {controller.offersCalendarFile && <CalendarFileBlock controller={controller} />}
           <ProdottiRaccomandati controller={controller} />
         </div>
       </CustomScrollbar>

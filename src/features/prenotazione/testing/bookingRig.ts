@@ -1,8 +1,10 @@
+import { CalendarService } from '../../../core/services/calendar/CalendarService';
 import { ApiService } from '../../../core/api/ApiService';
 import type { JsonObject } from '../../../core/models/fields';
 import { SaloneModel } from '../../../core/models/salone/SaloneModel';
 import { User } from '../../../core/models/user/User';
 import { Navigator } from '../../../core/navigation/Navigator';
+import type { BookingArguments } from '../../../core/navigation/routeArguments';
 import { Routes } from '../../../core/navigation/routeNames';
 import { bind, carryOver, type RouteDefinition } from '../../../core/navigation/routes';
 import { snackbars, type Snackbar } from '../../../core/navigation/snackbars';
@@ -46,6 +48,7 @@ export function bookingRig({ salon, signedIn = true, stored }: RigOptions = {}) 
   stored?.(store);
   const http = new ScriptedHttp();
   registry.put(ApiService, new ApiService({ store, http, bookingServerUrl: 'http://booking.test', shopServerUrl: 'http://shop.test' }), { permanent: true });
+  registry.put(CalendarService, new CalendarService({ store }), { permanent: true });
   const flow = bind(PrenotazioneController, () => new ObservedController({ store }));
   const routes: RouteDefinition[] = [
     { path: Routes.barber, screen },
@@ -56,11 +59,11 @@ export function bookingRig({ salon, signedIn = true, stored }: RigOptions = {}) 
   ];
   const navigator = registry.put(Navigator, new Navigator(routes), { permanent: true });
 
-  /** Opens the flow over the salon home, or alone as from a shortcut on a cold start. */
-  async function open(from: 'home' | 'shortcut' = 'home'): Promise<PrenotazioneController> {
+  /** Opens the flow over the salon home (with its arguments), or alone as from a shortcut on a cold start. */
+  async function open(from: 'home' | 'shortcut' = 'home', flowArguments?: BookingArguments): Promise<PrenotazioneController> {
     if (from === 'home') {
       void navigator.offAllNamed(Routes.barber);
-      void navigator.toNamed(Routes.prenotazione);
+      void navigator.toNamed(Routes.prenotazione, { arguments: flowArguments });
     } else {
       void navigator.offAllNamed(Routes.prenotazione);
     }

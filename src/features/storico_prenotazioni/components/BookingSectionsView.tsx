@@ -43,7 +43,7 @@ export const BookingSectionsView = observer(function BookingSectionsView({ contr
           <ul className={styles.pastList}>
             {past.map((booking, index) => (
               <li key={booking.idprenotazione ?? `undated-${index}`}>
-                <PrenotazioniPassateCard booking={booking} />
+                <PrenotazioniPassateCard booking={booking} controller={controller} />
               </li>
             ))}
           </ul>

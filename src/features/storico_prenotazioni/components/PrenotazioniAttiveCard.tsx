@@ -7,7 +7,7 @@ import { BookingCardContent } from './BookingCardContent';
 import { bookingWhen } from './bookingTexts';
 import styles from './StoricoPrenotazioni.module.css';
 
-/** An accepted upcoming booking: cancel it, or (on a phone) add it to a calendar. */
+/** An accepted upcoming booking: cancel it, or add it to a calendar (on the desktop, as a calendar file). */
 export function PrenotazioniAttiveCard({ booking, controller }: { booking: Prenotazioni; controller: StoricoPrenotazioniController }) {
   return (
     <article className={`${cardDecoration} ${styles.card} ${styles.upcomingCard}`}>
@@ -16,6 +16,11 @@ export function PrenotazioniAttiveCard({ booking, controller }: { booking: Preno
         <NewDangerButton text={tr('DISDICI')} label={`${tr('DISDICI')}, ${bookingWhen(booking)}`} onPress={() => controller.disdici(booking)} width={160} />
         {controller.canAddToCalendar && (
           <CustomCircleButton diameter={56} label={`${tr('AGGIUNGI_AL_CALENDARIO')}, ${bookingWhen(booking)}`} onPress={() => controller.addToCalendar(booking)}>
+            <CalendarPlus size={26} color="white" aria-hidden="true" />
+          </CustomCircleButton>
+        )}
+        {controller.offersCalendarFile && (
+          <CustomCircleButton diameter={56} label={tr('SCARICA_FILE_CALENDARIO')} onPress={() => controller.addToCalendarFile(booking)}>
             <CalendarPlus size={26} color="white" aria-hidden="true" />
           </CustomCircleButton>
         )}

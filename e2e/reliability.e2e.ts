@@ -1,0 +1,67 @@
+import { readFile } from 'node:fs/promises';
+import type { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { chooseSalon, topPage } from './homeSupport';
+import { newPage } from './support/browser';
+import { e2eDist, e2ePorts } from './support/ports';
+import { webRig } from './support/webRig';
+
+/** Every Content-Security-Policy violation of the page, from its first script on. */
+async function recordViolations(context: BrowserContext): Promise<() => Promise<string[]>> {
+  await context.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { __cspViolations: seen });
+    document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.effectiveDirective} ${event.blockedURI}`));
+  });
+  return async () => {
+    const pages = context.pages();
+    const lists = await Promise.all(pages.map((page: Page) => page.evaluate(() => (window as unknown as { __cspViolations: string[] }).__cspViolations)));
+    return lists.flat();
+  };
+}
+
+describe('reliability of the web build', () => {
+  const rig = webRig();
+
+  it('carries a content security policy that names the test servers', async () => {
+    const html = await readFile(`${e2eDist}/web/index.html`, 'utf8');
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(html)?.[1]?.replaceAll('&#39;', "'") ?? '';
+    expect(policy).toContain(`connect-src 'self' http://127.0.0.1:${e2ePorts.booking} http://127.0.0.1:${e2ePorts.shop}`);
+    expect(policy).toContain("script-src 'self';");
+  });
+
+  it('shows the salon search, a salon home and a sponsor page without a policy violation', async () => {
+    const { context, page } = await newPage(rig.browser, { locale: 'en-GB' });
+    const violations = await recordViolations(context);
+    await page.goto(rig.app.url);
+    await chooseSalon(page, 'trastevere', /Barberia Trastevere/);
+    const home = topPage(page);
+    await home.getByRole('button', { name: /Book|Prenota/ }).waitFor();
+    await home.getByRole('list', { name: 'Sponsor' }).getByRole('button').first().click();
+    await page.locator('[data-route="/sponsor"]').getByRole('button', { name: 'Click here' }).waitFor();
+    expect(await violations()).toEqual([]);
+    await context.close();
+  });
+
+  it('offers to reload when a screen cannot be loaded, and the reload shows it', async () => {
+    const { context, page } = await newPage(rig.browser);
+    await page.goto(rig.app.url);
+    await topPage(page).getByRole('textbox').first().waitFor();
+    // From here every chunk not yet fetched fails, as on a dropped connection: the salon home's among them.
+    const refused: string[] = [];
+    await context.route('**/assets/*.js', (route) => {
+      refused.push(new URL(route.request().url()).pathname);
+      return route.abort('internetdisconnected');
+    });
+    await chooseSalon(page, 'trastevere', /Barberia Trastevere/);
+    const failure = page.getByRole('alert').filter({ hasText: 'Non è stato possibile caricare questa pagina' });
+    await failure.waitFor();
+    expect(refused.length).toBeGreaterThan(0);
+    await context.unroute('**/assets/*.js');
+    await failure.getByRole('button', { name: 'Ricarica' }).click();
+    // The salon was stored before its home failed, so the reload opens that home.
+    await topPage(page).getByRole('button', { name: 'Prenota' }).waitFor();
+    await expect.poll(() => page.getByRole('alert').filter({ hasText: 'Non è stato possibile caricare questa pagina' }).count()).toBe(0);
+    await context.close();
+  });
+});

@@ -1,0 +1,144 @@
+// The first screen as a customer waits for it, in the production web build on a phone-sized viewport in the app's
+// default language (Italian) at 4x CPU: a first visit until the salon search is usable (its field drawn and the
+// salon list in), a returning customer until the stored salon's home shows its content, each against the empty
+// React + MobX page loaded the same way in the same run (cold for the first visit, from the browser's cache for the
+// returning customer), runs interleaved; without network throttling and on slow 4G. Also every script and style
+// sheet fetched before the search was usable. Prints medians beside the budgets; asserts nothing.
+import { startServers } from '../../server/src/index';
+import {
+  firstLoad,
+  hasChromium,
+  kib,
+  launch,
+  median,
+  ms,
+  phoneContext,
+  printRows,
+  serveApp,
+  serveEmptyPage,
+  SLOW_4G,
+  throttledPage,
+  timeUntil,
+  type FirstLoad,
+  type Row,
+  type Served,
+} from './browser/harness';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
+const LOCALE = 'it-IT';
+const SALON = 'Barberia Trastevere';
+const FIRST_LOAD_BUDGET = 110 * 1024;
+const RATIO_BUDGET = 1.25;
+
+const EMPTY_READY = `document.querySelector('h1') !== null`;
+const SEARCH_READY = `(() => {
+  const page = document.querySelector('[data-route="/ricerca-salone"][aria-hidden="false"]');
+  return page !== null && page.querySelector('input') !== null && page.querySelector('[role="progressbar"]') === null;
+})()`;
+const HOME_READY = `(() => {
+  const page = document.querySelector('[data-route^="/barber"][aria-hidden="false"]');
+  return page !== null && page.querySelector('h1')?.textContent === ${JSON.stringify(SALON)};
+})()`;
+
+interface Run {
+  emptyCold: number;
+  emptyWarm: number;
+  first: number;
+  returning: number;
+  load: FirstLoad;
+}
+
+async function oneRun(browser: Awaited<ReturnType<typeof launch>>, app: Served, empty: Served, network?: typeof SLOW_4G): Promise<Run> {
+  const emptyContext = await phoneContext(browser, LOCALE);
+  const emptyCold = await visit(await throttledPage(emptyContext, network), empty.url, EMPTY_READY);
+  const emptyWarm = await visit(await throttledPage(emptyContext, network), empty.url, EMPTY_READY);
+  await emptyContext.close();
+
+  const context = await phoneContext(browser, LOCALE);
+  const page = await throttledPage(context, network);
+  await page.goto(app.url, { waitUntil: 'commit' });
+  const first = await timeUntil(page, SEARCH_READY);
+  const load = await firstLoad(page, app, first);
+  // Becoming a returning customer: the salon is chosen and stored (the store writes shortly after).
+  await page.getByRole('textbox').first().fill('Trastevere');
+  await page.getByText(SALON, { exact: true }).first().click();
+  await timeUntil(page, HOME_READY);
+  await page.waitForTimeout(1500);
+  await page.close();
+  const returning = await visit(await throttledPage(context, network), app.url, HOME_READY);
+  await context.close();
+  return { emptyCold, emptyWarm, first, returning, load };
+}
+
+async function visit(page: Awaited<ReturnType<typeof throttledPage>>, url: string, ready: string): Promise<number> {
+  await page.goto(url, { waitUntil: 'commit' });
+  const time = await timeUntil(page, ready);
+  await page.close();
+  return time;
+}
+
+function ratioRows(label: string, runs: readonly Run[]): Row[] {
+  const firstRatio = median(runs.map((run) => run.first / run.emptyCold));
+  const returningRatio = median(runs.map((run) => run.returning / run.emptyWarm));
+  return [
+    {
+      what: `${label}: first visit, to a usable salon search`,
+      figure: `${firstRatio.toFixed(2)}x  (${ms(median(runs.map((run) => run.first)))} against ${ms(median(runs.map((run) => run.emptyCold)))})`,
+      budget: `≤ ${RATIO_BUDGET}x`,
+      within: firstRatio <= RATIO_BUDGET,
+    },
+    {
+      what: `${label}: returning customer, to the salon home with its content`,
+      figure: `${returningRatio.toFixed(2)}x  (${ms(median(runs.map((run) => run.returning)))} against ${ms(median(runs.map((run) => run.emptyWarm)))})`,
+      budget: `≤ ${RATIO_BUDGET}x`,
+      within: returningRatio <= RATIO_BUDGET,
+    },
+  ];
+}
+
+if (!hasChromium()) {
+  console.log('First screen: skipped (no Chromium)');
+} else {
+  const servers = await startServers({ bookingPort: 0, shopPort: 0, dbPath: ':memory:', seedDemo: true });
+  const app = await serveApp({
+    VITE_BOOKING_SERVER_URL: servers.bookingUrl,
+    VITE_SHOP_SERVER_URL: servers.shopUrl,
+    VITE_IMAGE_BUCKET_URL: `${servers.bookingUrl}/bucket`,
+  });
+  const empty = await serveEmptyPage();
+  const browser = await launch();
+  try {
+    const plain: Run[] = [];
+    for (let run = 0; run < RUNS; run++) plain.push(await oneRun(browser, app, empty));
+    const slow: Run[] = [];
+    for (let run = 0; run < SLOW_RUNS; run++) slow.push(await oneRun(browser, app, empty, SLOW_4G));
+
+    const emptyLoad = await (async () => {
+      const context = await phoneContext(browser, LOCALE);
+      const page = await throttledPage(context);
+      await page.goto(empty.url, { waitUntil: 'commit' });
+      const load = await firstLoad(page, empty, await timeUntil(page, EMPTY_READY));
+      await context.close();
+      return load;
+    })();
+    const load = plain[0]?.load ?? { js: NaN, css: NaN, files: [] };
+    printRows(`First screen at 4x CPU, phone viewport, ${LOCALE}; ${RUNS} interleaved runs (slow 4G: ${SLOW_RUNS}), medians`, [
+      {
+        what: 'JS fetched before the salon search is usable (first visit)',
+        figure: `${kib(load.js)} gz in ${load.files.filter((file) => file.endsWith('.js')).length} file(s)  (empty page ${kib(emptyLoad.js)})`,
+        budget: `≤ ${kib(FIRST_LOAD_BUDGET)}`,
+        within: load.js <= FIRST_LOAD_BUDGET,
+      },
+      { what: 'CSS fetched before the salon search is usable', figure: `${kib(load.css)} gz`, budget: '(counted apart)', within: true },
+      ...ratioRows('no throttling', plain),
+      ...ratioRows('slow 4G', slow),
+    ]);
+    console.log(`  files before the first screen was usable: ${load.files.join(', ')}`);
+  } finally {
+    await browser.close();
+    await app.close();
+    await empty.close();
+    await servers.close();
+  }
+}

@@ -1,0 +1,27 @@
+import { ApiService } from '../../core/api/ApiService';
+import { loadRoute, provideRouteModule } from '../../core/navigation/routeModules';
+import { Routes } from '../../core/navigation/routeNames';
+import type { RouteDefinition } from '../../core/navigation/routes';
+import { registry } from '../../core/registry';
+import { EarlySalonList } from '../../features/search_salons/earlySalonList';
+import { route as salonSearch } from '../../features/search_salons/route';
+
+/**
+ * Starts the first screen's work while the rest of start-up runs, once the guard knows which screen comes first:
+ * its code and its data are asked for together instead of one after the other.
+ *
+ * - The salon search (a first visit on the web) comes with the entry: over a slow network its shared chunks would
+ *   otherwise arrive in waves, and the salon list would be asked for only after them. Its list is asked for now.
+ * - Any other first route (the stored salon's home) starts loading its chunk now; the home draws from the stored
+ *   record and renews it itself.
+ */
+export function startFirstScreen(routes: readonly RouteDefinition[], firstPath: string): void {
+  const search = routes.find((route) => route.path === Routes.ricercaSalone);
+  if (search !== undefined) provideRouteModule(search, salonSearch);
+  if (firstPath === Routes.ricercaSalone) {
+    registry.put(EarlySalonList, new EarlySalonList(registry.find(ApiService).getSaloni()));
+    return;
+  }
+  const first = routes.find((route) => route.path === firstPath);
+  if (first !== undefined) void loadRoute(first);
+}

@@ -1,0 +1,1 @@
+export { GiftsModel, Sconti, Step } from './GiftsModel';

@@ -1,0 +1,1 @@
+export { AllNotifiche, GIFT_NOTIFICATION, NotificheModel } from './NotificheModel';

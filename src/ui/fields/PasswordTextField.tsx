@@ -1,0 +1,20 @@
+import { Eye, EyeOff } from 'lucide-react';
+import { useState } from 'react';
+import { accessibilityLabel } from '../../core/i18n';
+import { PlainField, type PlainFieldProps } from './PlainField';
+
+/** A password field that starts hidden; its own eye button shows and hides only this field's text. */
+export function PasswordTextField(props: Omit<PlainFieldProps, 'obscureText' | 'trailing'>) {
+  const [obscured, setObscured] = useState(true);
+  return (
+    <PlainField
+      {...props}
+      obscureText={obscured}
+      trailing={{
+        icon: obscured ? <Eye size={20} aria-hidden="true" /> : <EyeOff size={20} aria-hidden="true" />,
+        label: accessibilityLabel(obscured ? 'MOSTRA_PASSWORD' : 'NASCONDI_PASSWORD'),
+        onPress: () => setObscured(!obscured),
+      }}
+    />
+  );
+}
