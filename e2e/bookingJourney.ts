@@ -159,7 +159,7 @@ export class Journey {
   /** The time step with the chosen barber, once its days have arrived (the step is drawn before they do). */
   async waitForTimes(barber: string): Promise<void> {
     await this.page.getByText(this.t('ORARI_DISPONIBILI_CON').replace('@nome', capitalizeEachWord(barber))).waitFor();
-    await this.page.getByRole('list', { name: this.t('SELEZIONA_UNA_DATA') }).getByRole('button').first().waitFor();
+    await this.page.getByRole('listbox', { name: this.t('SELEZIONA_UNA_DATA') }).getByRole('option').first().waitFor();
   }
 
   /** Taps the first open day that has a free slot, and answers the slot card's name ("Hours: 09:00"). */
@@ -167,8 +167,6 @@ export class Journey {
     const days = this.page.getByRole('listbox', { name: this.t('SELEZIONA_UNA_DATA') }).getByRole('option');
     const slots = this.page.getByRole('list', { name: this.t('SELEZIONA_UN_ORARIO') }).getByRole('article');
     const soldOut = this.page.getByRole('heading', { name: this.t('SOLD_OUT'), exact: true });
-    // The strip may reach the accessibility tree a moment after the step's text: count its days once it has.
-    await days.first().waitFor();
     for (let index = 0; index < (await days.count()); index++) {
       const day = days.nth(index);
       if ((await day.getAttribute('aria-disabled')) === 'true') continue;
