@@ -320,19 +320,31 @@ const WALKS: readonly WalkPlan[] = [
  */
 async function auditEveryEntry(walk: Walk, prefix: string): Promise<void> {
   const { page } = walk;
-  const screen = top(page);
-  const from = await screen.getAttribute('data-entry-id');
-  const names = (await screen.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? button.textContent ?? ''))).filter(
-    (name) => name.trim() !== '',
-  );
-  for (const name of names) {
-    await walk.at(`open "${name}"`, () => page.locator(`[data-entry-id="${from}"]`).getByRole('button', { name, exact: true }).first().click());
+  const from = await top(page).getAttribute('data-entry-id');
+  const entry = page.locator(`[data-entry-id="${from}"]`);
+  // On the home shell only the tab on show, not the others kept mounted behind it.
+  const tab = entry.locator('[data-tab][aria-hidden="false"]');
+  const buttons = ((await tab.count()) > 0 ? tab : entry).getByRole('button');
+  const count = await buttons.count();
+  const topId = () => top(page).getAttribute('data-entry-id', { timeout: 3000 }).catch(() => from);
+  for (let index = 0; index < count; index++) {
+    const button = buttons.nth(index);
+    // Back on the screen, it may draw its content again (a refreshed profile): wait for the control, or stop.
+    if (!(await button.waitFor().then(() => true, () => false))) break;
+    const name = (await button.getAttribute('aria-label')) ?? (await button.innerText()).replace(/\s+/g, ' ').trim();
+    // The way back would leave the screen being toured.
+    if (name === walk.journey.t('INDIETRO')) continue;
+    await walk.at(`open "${name}"`, () => button.click());
+    // What the button opens, if it opens anything: a page or a dialog above this one.
+    const opened = await page
+      .waitForFunction((id) => Array.from(document.querySelectorAll('[data-entry-id]')).at(-1)?.getAttribute('data-entry-id') !== id, from, { timeout: 3000 })
+      .then(() => true, () => false);
+    if (!opened) continue;
     const shown = top(page);
-    if ((await shown.getAttribute('data-entry-id')) === from) continue;
     const route = (await shown.getAttribute('data-route')) ?? (await shown.getAttribute('data-overlay-name')) ?? name;
     await walk.audit(`${prefix} → ${route}`);
     await walk.at(`back from "${name}"`, async () => {
-      while ((await top(page).getAttribute('data-entry-id')) !== from) await walk.escape();
+      while ((await topId()) !== from) await walk.escape();
     });
   }
 }
