@@ -84,7 +84,9 @@ class Account {
     if (this.device.build === 'web') {
       await this.page.getByRole('button', { name: this.t(signedIn ? 'MODIFICA_PROFILO_CARD_CONTENT' : 'ACCEDI_CARD_CONTENT') }).click();
     } else {
-      await this.page.getByRole('navigation').getByRole('button', { name: this.t(signedIn ? 'MODIFICA_PROFILO' : 'ACCEDI'), exact: true }).click();
+      // the bar's name leaves out the text's trailing arrow
+      const name = splitTrailingArrow(this.t(signedIn ? 'MODIFICA_PROFILO' : 'ACCEDI')).words;
+      await this.page.getByRole('navigation').getByRole('button', { name, exact: true }).click();
     }
     await this.entry('LINGUA').waitFor();
   }
