@@ -1,5 +1,6 @@
 import type { Locator } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { splitTrailingArrow } from '../src/ui/buttons/trailingArrow';
 import type { TranslationKey } from '../src/core/i18n/tables';
 import { journeyRig, text, TRASTEVERE, type Device, type Journey, type Language } from './bookingJourney';
 import { salonRecord, seedPhoneStore } from './homeSupport';
@@ -83,7 +84,9 @@ class Account {
     if (this.device.build === 'web') {
       await this.page.getByRole('button', { name: this.t(signedIn ? 'MODIFICA_PROFILO_CARD_CONTENT' : 'ACCEDI_CARD_CONTENT') }).click();
     } else {
-      await this.page.getByRole('navigation').getByRole('button', { name: this.t(signedIn ? 'MODIFICA_PROFILO' : 'ACCEDI'), exact: true }).click();
+      // the bar's name leaves out the text's trailing arrow
+      const name = splitTrailingArrow(this.t(signedIn ? 'MODIFICA_PROFILO' : 'ACCEDI')).words;
+      await this.page.getByRole('navigation').getByRole('button', { name, exact: true }).click();
     }
     await this.entry('LINGUA').waitFor();
   }
@@ -151,7 +154,7 @@ describe.each(DEVICES)('the account on the $build build in "$language"', (device
 
     await account.openProfile(true);
     await expect.poll(() => account.profileTab.getByRole('heading', { level: 1 }).textContent()).toBe('Giulia');
-    await account.profileTab.getByRole('button', { name: account.t('MODIFICA_PROFILO'), exact: true }).click();
+    await account.profileTab.getByRole('button', { name: splitTrailingArrow(account.t('MODIFICA_PROFILO')).words, exact: true }).click();
     await journey.waitForRoute('/modifica-profilo');
     expect(await account.field('EMAIL').getAttribute('readonly')).not.toBeNull();
     await account.field('NOME').fill('Giuliana');
@@ -199,7 +202,7 @@ describe.each(DEVICES)('the account on the $build build in "$language"', (device
     await account.openProfile(true);
     await account.switchLanguage(device.language === 'en' ? 'it' : 'en');
 
-    await account.profileTab.getByRole('button', { name: account.t('MODIFICA_PROFILO'), exact: true }).click();
+    await account.profileTab.getByRole('button', { name: splitTrailingArrow(account.t('MODIFICA_PROFILO')).words, exact: true }).click();
     await journey.waitForRoute('/modifica-profilo');
     await account.button('ELIMINA_ACCOUNT').click();
     await journey.waitForRoute('/elimina-account');
@@ -255,7 +258,7 @@ describe.each(DEVICES.filter((device) => device.build !== 'web'))('the profile p
     const journey = await rig.open(device, undefined, (page) => seedPhoneStore(page, { salone, user }));
     const account = new Account(journey, device);
     await account.openProfile(true);
-    await account.profileTab.getByRole('button', { name: account.t('MODIFICA_PROFILO'), exact: true }).click();
+    await account.profileTab.getByRole('button', { name: splitTrailingArrow(account.t('MODIFICA_PROFILO')).words, exact: true }).click();
     await journey.waitForRoute('/modifica-profilo');
     await journey.page.evaluate(() => window.__tondeloDevice?.setPickedImage('fail'));
     await account.button('CAMBIA_IMMAGINE_PROFILO').click();

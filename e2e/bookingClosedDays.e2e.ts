@@ -21,11 +21,11 @@ describe.each(DEVICES)('a table that starts on closed days on the $build build i
     await journey.signIn(CUSTOMERS.demo);
     await journey.waitForTimes(barber);
 
-    const days = page.getByRole('list', { name: journey.t('SELEZIONA_UNA_DATA') }).getByRole('button');
+    const days = page.getByRole('listbox', { name: journey.t('SELEZIONA_UNA_DATA') }).getByRole('option');
     await page.getByRole('list', { name: journey.t('SELEZIONA_UN_ORARIO') }).getByRole('article').first().waitFor();
-    await expect.poll(() => days.nth(2).getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => days.nth(2).getAttribute('aria-selected')).toBe('true');
     expect(await days.nth(2).innerText()).toContain('04');
-    expect([await days.nth(0).isDisabled(), await days.nth(1).isDisabled()]).toEqual([true, true]);
+    expect([await days.nth(0).getAttribute('aria-disabled'), await days.nth(1).getAttribute('aria-disabled')]).toEqual(['true', 'true']);
     await expect.poll(() => page.getByText(journey.t('SALONE_CHIUSO_GIORNO')).count()).toBe(0);
     await journey.close();
   });

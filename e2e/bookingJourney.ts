@@ -159,26 +159,26 @@ export class Journey {
   /** The time step with the chosen barber, once its days have arrived (the step is drawn before they do). */
   async waitForTimes(barber: string): Promise<void> {
     await this.page.getByText(this.t('ORARI_DISPONIBILI_CON').replace('@nome', capitalizeEachWord(barber))).waitFor();
-    await this.page.getByRole('list', { name: this.t('SELEZIONA_UNA_DATA') }).getByRole('button').first().waitFor();
+    await this.page.getByRole('listbox', { name: this.t('SELEZIONA_UNA_DATA') }).getByRole('option').first().waitFor();
   }
 
   /** Taps the first open day that has a free slot, and answers the slot card's name ("Hours: 09:00"). */
   async chooseFirstFreeSlot(): Promise<string> {
-    const days = this.page.getByRole('list', { name: this.t('SELEZIONA_UNA_DATA') }).getByRole('button');
+    const days = this.page.getByRole('listbox', { name: this.t('SELEZIONA_UNA_DATA') }).getByRole('option');
     const slots = this.page.getByRole('list', { name: this.t('SELEZIONA_UN_ORARIO') }).getByRole('article');
     const soldOut = this.page.getByRole('heading', { name: this.t('SOLD_OUT'), exact: true });
     for (let index = 0; index < (await days.count()); index++) {
       const day = days.nth(index);
-      if (await day.isDisabled()) continue;
+      if ((await day.getAttribute('aria-disabled')) === 'true') continue;
       await day.click();
       // The slot area redraws with the chosen day: read it once the day shows as chosen and its slots or
       // its sold-out card are on screen.
-      await this.page.waitForFunction((element) => element?.getAttribute('aria-pressed') === 'true', await day.elementHandle());
+      await this.page.waitForFunction((element) => element?.getAttribute('aria-selected') === 'true', await day.elementHandle());
       await slots.first().or(soldOut).first().waitFor();
       if ((await slots.count()) === 0) continue;
       const slot = slots.first();
       const name = (await slot.getAttribute('aria-label')) ?? '';
-      await slot.getByRole('button', { name: this.t('SELEZIONA'), exact: true }).click();
+      await slot.getByRole('button', { name: new RegExp(`^${this.t('SELEZIONA')}, `) }).click();
       return name;
     }
     throw new Error('no day with a free slot');

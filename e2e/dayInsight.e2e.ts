@@ -30,8 +30,8 @@ describe.each(DEVICES)('a day without free time on the $build build in "$languag
     await nextFree.focus();
     await page.keyboard.press('Enter');
 
-    const days = page.getByRole('list', { name: journey.t('SELEZIONA_UNA_DATA') }).getByRole('button');
-    await expect.poll(() => days.nth(1).getAttribute('aria-pressed')).toBe('true');
+    const days = page.getByRole('listbox', { name: journey.t('SELEZIONA_UNA_DATA') }).getByRole('option');
+    await expect.poll(() => days.nth(1).getAttribute('aria-selected')).toBe('true');
     // the focus follows to the day now chosen
     await expect.poll(() => days.nth(1).evaluate((element) => element === document.activeElement)).toBe(true);
     const slots = page.getByRole('list', { name: journey.t('SELEZIONA_UN_ORARIO') }).getByRole('article');

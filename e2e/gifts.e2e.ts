@@ -33,7 +33,7 @@ describe('gifts, notifications and announcements of a signed-in customer', () =>
     await page.getByRole('navigation').getByRole('button', { name: t('REGALI') }).click();
     const gifts = topPage(page).getByRole('list', { name: t('REGALI') });
     await expect.poll(() => gifts.getByRole('button').count()).toBe(3);
-    await gifts.getByRole('button', { name: 'Tondelo Lab: Sconto 20% sulla cera' }).click();
+    await gifts.getByRole('button', { name: 'Tondelo Lab Sconto 20% sulla cera' }).click();
     const details = page.locator('[data-route="/dettaglio-regalo"]');
     await details.getByRole('heading', { name: 'Sconto 20% sulla cera' }).waitFor();
     await details.getByRole('heading', { name: t('COME_OTTENERE_CODICE') }).waitFor();
@@ -48,7 +48,7 @@ describe('gifts, notifications and announcements of a signed-in customer', () =>
 
     // A gift without a link copies its code and says so.
     await details.getByRole('button', { name: t('INDIETRO') }).click();
-    await gifts.getByRole('button', { name: 'Caffè Lungaretta: Un caffè offerto' }).click();
+    await gifts.getByRole('button', { name: 'Caffè Lungaretta Un caffè offerto' }).click();
     await details.getByRole('heading', { name: 'Un caffè offerto' }).waitFor();
     await details.getByRole('button', { name: t('COPIA_CODICE') }).click();
     await page.getByText(t('CODICE_COPIATO')).waitFor();

@@ -71,7 +71,8 @@ describe.each(DEVICES)('booking history on the $build build in "$language"', (de
     await homeBookingsCard(journey).click();
     await journey.waitForRoute('/storico-prenotazioni');
 
-    await upcoming.first().getByRole('button', { name: journey.t('DISDICI'), exact: true }).click();
+    // the card's button names the booking it cancels
+    await upcoming.first().getByRole('button', { name: new RegExp(`^${journey.t('DISDICI')}, `) }).click();
     const dialog = page.getByRole('alertdialog', { name: journey.t('DISDICI_PRENOTAZIONE_DIALOG_TITOLO') });
     await dialog.getByRole('button', { name: journey.t('DISDICI'), exact: true }).click();
     await history(journey).getByText(journey.t('NESSUNA_PRENOTAZIONE_ATTIVA'), { exact: true }).waitFor();

@@ -18,7 +18,7 @@ describe('booking history on the phone', () => {
     const card = upcomingCard(journey);
 
     expect(await card.getByRole('button', { name: journey.t('AGGIUNGI_AL_CALENDARIO') }).count()).toBe(0);
-    expect(await card.getByRole('button', { name: journey.t('DISDICI'), exact: true }).count()).toBe(0);
+    expect(await card.getByRole('button', { name: new RegExp(`^${journey.t('DISDICI')}`) }).count()).toBe(0);
     await card.getByRole('button', { name: journey.t('PRENOTAZIONE_IN_ATTESA_DIALOG_TITOLO') }).click();
     const waiting = page.getByRole('alertdialog', { name: journey.t('PRENOTAZIONE_IN_ATTESA_DIALOG_TITOLO') });
     await waiting.getByText(journey.t('PRENOTAZIONE_IN_ATTESA_DIALOG_DESC')).waitFor();

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { splitTrailingArrow } from '../src/ui/buttons/trailingArrow';
 import { CUSTOMERS, DEVICES, journeyRig, TRASTEVERE, type Customer, type Device, type Journey, type SalonChoice } from './bookingJourney';
 import { signIn } from './support/bookingThroughApi';
 
@@ -41,7 +42,7 @@ async function openShop(journey: Journey, device: Device): Promise<void> {
 async function openOrderHistory(journey: Journey, device: Device): Promise<void> {
   const home = route(journey, '/barber');
   if (device.mobile) {
-    await home.getByRole('button', { name: journey.t('MODIFICA_PROFILO'), exact: true }).click();
+    await home.getByRole('button', { name: splitTrailingArrow(journey.t('MODIFICA_PROFILO')).words, exact: true }).click();
   } else {
     // The web has no bottom bar: back to the home tab, then its profile card.
     await shopTab(journey).getByRole('button', { name: journey.t('INDIETRO') }).click();

@@ -82,7 +82,8 @@ export function upcomingCard(journey: Journey) {
 
 /** Cancels (or withdraws) the first upcoming booking through its dialog, and waits for the greeting card. */
 export async function cancelFirstUpcoming(journey: Journey, buttonKey: 'DISDICI' | 'ANNULLA_RICHIESTA' = 'DISDICI'): Promise<void> {
-  await upcomingCard(journey).getByRole('button', { name: journey.t(buttonKey), exact: true }).click();
+  // the card's buttons name the booking they act on ("Disdici, Martedì 4 marzo 2031 alle 09:00")
+  await upcomingCard(journey).getByRole('button', { name: new RegExp(`^${journey.t(buttonKey)}, `) }).click();
   const dialog = journey.page.getByRole('alertdialog', { name: journey.t('DISDICI_PRENOTAZIONE_DIALOG_TITOLO') });
   await dialog.getByRole('button', { name: journey.t('DISDICI'), exact: true }).click();
   await journey.page.getByText(journey.t('NESSUNA_PRENOTAZIONE_ATTIVA'), { exact: true }).waitFor();

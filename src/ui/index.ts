@@ -7,6 +7,7 @@ export { assetUrl } from './assets/assetUrl';
 
 export { PrimaryButton } from './buttons/PrimaryButton';
 export { SecondaryButton } from './buttons/SecondaryButton';
+export { ChoiceButton } from './buttons/ChoiceButton';
 export { NewDangerButton } from './buttons/NewDangerButton';
 export { CustomWaitingButton } from './buttons/CustomWaitingButton';
 export { CustomCircleButton } from './buttons/CustomCircleButton';
@@ -26,6 +27,8 @@ export { VALIDATION_MESSAGES, validationMessageKey } from './fields/validationMe
 export { formatDisplayDate } from './fields/date/dateText';
 
 export { CustomImageNetwork, type ImageFit } from './images/CustomImageNetwork';
+export { InitialsPicture, CoverFallback } from './images/InitialsPicture';
+export { initialsOf } from './images/initials';
 export { CustomProfileAvatar } from './images/CustomProfileAvatar';
 export { CustomFlags } from './images/CustomFlags';
 export { flagCodeFor } from './images/flagChoice';
@@ -35,6 +38,9 @@ export { CustomScaffold } from './layout/CustomScaffold';
 export { CustomAppBar } from './layout/CustomAppBar';
 export { CustomBottomBar, type BottomBarItem } from './layout/CustomBottomBar';
 export { CustomScrollbar } from './layout/CustomScrollbar';
+export { ScrollHints } from './layout/ScrollHints';
+export { rovingIndex } from './layout/rovingFocus';
+export { SkipLink } from './layout/SkipLink';
 export { CustomRefreshIndicator } from './layout/CustomRefreshIndicator';
 export { CustomText } from './layout/CustomText';
 export { CustomExpandedText } from './layout/CustomExpandedText';
@@ -42,8 +48,10 @@ export { CustomCardListTile } from './layout/CustomCardListTile';
 export { textLines } from './layout/textLines';
 
 export { StateView } from './state/StateView';
+export { useFocusOnChange } from './navigation/useFocusOnChange';
 
 export { LottiePlayer } from './animations/LottiePlayer';
+export { prefersReducedMotion } from './animations/reducedMotion';
 export { CustomCircularProgressIndicator } from './animations/CustomCircularProgressIndicator';
 
 export { TondeloIcon } from './icons/TondeloIcon';

@@ -11,4 +11,4 @@ export {
 export { fillPlaceholders, isTranslationKey, tr, trParams, trText } from './translate';
 export type { TranslationKey, TranslationTable } from './tables';
 export { loadAllTranslations, loadTranslations } from './tables';
-export { accessibilityLabel, type AccessibilityLabel } from './accessibilityLabels';
+export { accessibilityLabel, freeTimesLabel, type AccessibilityLabel } from './accessibilityLabels';

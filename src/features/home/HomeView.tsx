@@ -25,7 +25,7 @@ function HomeError({ message, onRetry }: { message: string | undefined; onRetry:
 const HomeView = observer(function HomeView() {
   const [controller] = useState(() => registry.find(HomeController));
   return (
-    <div className={styles.home}>
+    <main className={styles.home}>
       <StateView state={controller.state} error={(message) => <HomeError message={message} onRetry={() => controller.refreshHome()} />}>
         {(salone) => (
           <CustomRefreshIndicator onRefresh={() => controller.refreshHome()} className={styles.scroll}>
@@ -36,7 +36,7 @@ const HomeView = observer(function HomeView() {
           </CustomRefreshIndicator>
         )}
       </StateView>
-    </div>
+    </main>
   );
 });
 

@@ -14,7 +14,7 @@ const DetailsSponsorView = observer(function DetailsSponsorView() {
   // The header is as high as the screen is wide, 600 on the desktop; it collapses to the bar's 56.
   const headerHeight = isWebOrDesktop() ? '600px' : '100vw';
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <div className={styles.back}>
         <CustomBackButton withCircle />
       </div>
@@ -28,7 +28,7 @@ const DetailsSponsorView = observer(function DetailsSponsorView() {
           <PrimaryButton text={tr('CLICCA_QUI')} width={256} height={56} disabled={sponsor === null} onPress={() => controller.goToSponsor()} />
         </div>
       </article>
-    </div>
+    </main>
   );
 });
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { loadAnimationData, loadLottie, whenIdle } from './lottieRuntime';
+import { prefersReducedMotion } from './reducedMotion';
 import styles from './LottiePlayer.module.css';
 
 interface Props {
@@ -34,16 +35,27 @@ function Player({ src, height, width = height, loop = true, onComplete, label, f
         .then(([lottie, data]) => {
           const element = container.current;
           if (cancelled || !element) return;
+          const still = prefersReducedMotion();
           const animation = lottie.loadAnimation({
             container: element,
             renderer: 'svg',
             loop,
-            autoplay: true,
+            autoplay: !still,
             // The player annotates the data it is given; each animation gets its own copy.
             animationData: structuredClone(data),
             rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
           });
           animation.addEventListener('complete', () => completed.current?.());
+          if (still) {
+            // Less motion: one frame that shows what the animation means (the end of one that plays once), and
+            // whoever waits for its end hears of it at once.
+            const showStill = () => {
+              animation.goToAndStop(loop ? Math.floor(animation.totalFrames / 2) : animation.totalFrames - 1, true);
+              if (!loop) completed.current?.();
+            };
+            if (animation.isLoaded) showStill();
+            else animation.addEventListener('DOMLoaded', showStill);
+          }
           destroy = () => animation.destroy();
           setReady(true);
         })

@@ -1,4 +1,5 @@
 import { runAction, type ButtonAction } from './buttonAction';
+import { splitTrailingArrow } from './trailingArrow';
 import styles from './CustomTextButton.module.css';
 
 interface Props {
@@ -8,8 +9,9 @@ interface Props {
   color?: string;
 }
 
-/** A flat button that is only its text, violet and bold. */
+/** A flat button that is only its text, violet and bold; an arrow drawn at the end of the text is decoration. */
 export function CustomTextButton({ text, onPress, color }: Props) {
+  const { words, arrow } = splitTrailingArrow(text);
   return (
     <button
       type="button"
@@ -18,7 +20,8 @@ export function CustomTextButton({ text, onPress, color }: Props) {
       disabled={!onPress}
       onClick={onPress ? () => runAction(onPress) : undefined}
     >
-      {text}
+      {words}
+      {arrow && <span aria-hidden="true">{arrow}</span>}
     </button>
   );
 }

@@ -1,6 +1,9 @@
 import { FilledButton, type FilledButtonProps } from './FilledButton';
 
-/** Amber, white text, at least 256 × 64: the waiting-list button. */
-export function CustomWaitingButton({ text, onPress }: Pick<FilledButtonProps, 'text' | 'onPress'>) {
-  return <FilledButton variant="waiting" sizing="minimum" text={text} onPress={onPress} width={256} height={64} />;
+/**
+ * Amber, dark text (white on amber cannot be read), at least 256 × 64: the waiting-list button. A narrower
+ * minimum lets it share a small card's row with another button.
+ */
+export function CustomWaitingButton({ text, onPress, label, width = 256 }: Pick<FilledButtonProps, 'text' | 'onPress' | 'label' | 'width'>) {
+  return <FilledButton variant="waiting" sizing="minimum" text={text} onPress={onPress} width={width} height={64} label={label} />;
 }

@@ -10,6 +10,13 @@ export interface FilledButtonProps {
   onPress?: ButtonAction;
   width?: ButtonWidth;
   height?: number;
+  /**
+   * A fuller name for screen readers and voice control, starting with the visible text: what the button acts
+   * on ("Cancel, Tuesday 4 March at 09:30") when the screen shows several alike.
+   */
+  label?: string;
+  /** Marks a button that toggles a choice, announced as pressed or not. */
+  pressed?: boolean;
 }
 
 type Variant = 'primary' | 'secondary' | 'danger' | 'waiting';
@@ -21,7 +28,7 @@ interface Props extends FilledButtonProps {
 }
 
 /** The one shape behind the four filled buttons: radius 10, flat, one line of 16/600 text cut with an ellipsis. */
-export function FilledButton({ text, onPress, width, height, variant, sizing }: Props) {
+export function FilledButton({ text, onPress, width, height, variant, sizing, label, pressed }: Props) {
   const size: CSSProperties =
     sizing === 'exact' ? { width, height } : { minWidth: width, minHeight: height };
   return (
@@ -30,6 +37,8 @@ export function FilledButton({ text, onPress, width, height, variant, sizing }: 
       className={`${styles.button} ${styles[variant]}`}
       style={size}
       disabled={!onPress}
+      aria-label={label}
+      aria-pressed={pressed}
       onClick={onPress ? () => runAction(onPress) : undefined}
     >
       <span className={styles.label}>{text}</span>

@@ -6,7 +6,7 @@ interface Props extends FilledButtonProps {
 }
 
 /** Violet, white text, exactly width × height. */
-export function PrimaryButton({ text, onPress, width = 375, height = 64, disabled = false }: Props) {
+export function PrimaryButton({ text, onPress, width = 375, height = 64, disabled = false, label, pressed }: Props) {
   return (
     <FilledButton
       variant="primary"
@@ -15,6 +15,8 @@ export function PrimaryButton({ text, onPress, width = 375, height = 64, disable
       onPress={disabled ? undefined : onPress}
       width={width}
       height={height}
+      label={label}
+      pressed={pressed}
     />
   );
 }

@@ -8,6 +8,8 @@ export interface CustomAlertDialogProps {
   /** Any view; a plain text is centred in the dialog's text style. */
   content: ReactNode;
   actions?: ReactNode;
+  /** Escape's action in a blocking dialog, usually what its cancel button does. */
+  onEscape?: () => void;
 }
 
 function DialogContent({ id, content }: { id: string; content: ReactNode }) {
@@ -22,11 +24,11 @@ function DialogContent({ id, content }: { id: string; content: ReactNode }) {
   );
 }
 
-function AlertDialog({ title, content, actions }: CustomAlertDialogProps) {
+function AlertDialog({ title, content, actions, onEscape }: CustomAlertDialogProps) {
   const titleId = useId();
   const contentId = useId();
   return (
-    <DialogCard labelledBy={title ? titleId : contentId} describedBy={title ? contentId : undefined}>
+    <DialogCard labelledBy={title ? titleId : contentId} describedBy={title ? contentId : undefined} onEscape={onEscape}>
       {title && (
         <h2 id={titleId} className={styles.title}>
           {title}
@@ -43,13 +45,14 @@ interface IconDialogProps {
   /** Any view drawn above the text: an animation, a glyph, a picture. */
   icon: ReactNode;
   actions?: ReactNode;
+  onEscape?: () => void;
 }
 
 /** No title: the icon, a gap of 16 and the text centred. */
-function IconAlertDialog({ text, icon, actions }: IconDialogProps) {
+function IconAlertDialog({ text, icon, actions, onEscape }: IconDialogProps) {
   const textId = useId();
   return (
-    <DialogCard labelledBy={textId}>
+    <DialogCard labelledBy={textId} onEscape={onEscape}>
       <div className={styles.icon}>{icon}</div>
       <p id={textId} className={styles.text}>
         {text}

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { CustomCircularProgressIndicator } from '../animations/CustomCircularProgressIndicator';
 import { safeImageUrl } from '../../core/format/safeImageUrl';
 import { AppAssets } from '../assets/appAssets';
@@ -18,12 +18,26 @@ export interface CustomImageNetworkProps {
   borderColor?: string;
   /** Describes the picture; without it the picture is decoration. */
   alt?: string;
+  /**
+   * Drawn in the box instead of the shop placeholder when there is no picture or it cannot be loaded: an
+   * `InitialsPicture` for a person or a salon, a `CoverFallback` for a wide cover.
+   */
+  fallback?: ReactNode;
 }
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
-function NetworkPicture({ src, fit = 'cover', alt = '', loaderSize }: Pick<CustomImageNetworkProps, 'fit' | 'alt'> & { src: string; loaderSize: number }) {
+type PictureProps = Pick<CustomImageNetworkProps, 'fit' | 'alt' | 'fallback'> & { src: string; loaderSize: number };
+
+function NetworkPicture({ src, fit = 'cover', alt = '', loaderSize, fallback }: PictureProps) {
   const [phase, setPhase] = useState<Phase>(src.trim() === '' ? 'failed' : 'loading');
+  if (phase === 'failed' && fallback !== undefined) {
+    return (
+      <span className={styles.picture} role={alt ? 'img' : undefined} aria-label={alt || undefined}>
+        {fallback}
+      </span>
+    );
+  }
   if (phase === 'failed') {
     return <img className={styles.picture} src={AppAssets.shopPlaceholder} alt={alt} style={{ objectFit: 'cover' }} />;
   }
@@ -48,10 +62,10 @@ function NetworkPicture({ src, fit = 'cover', alt = '', loaderSize }: Pick<Custo
 }
 
 /**
- * A picture from the network, kept by the browser's HTTP cache: the loader while it loads, the shop
- * placeholder in the same box when it fails. Nothing is reported for a failure.
+ * A picture from the network, kept by the browser's HTTP cache: the loader while it loads, the given fallback
+ * (or the shop placeholder) in the same box when it fails. Nothing is reported for a failure.
  */
-export function CustomImageNetwork({ src, width, height, fit, circle = false, bordered = false, borderColor = 'transparent', alt }: CustomImageNetworkProps) {
+export function CustomImageNetwork({ src, width, height, fit, circle = false, bordered = false, borderColor = 'transparent', alt, fallback }: CustomImageNetworkProps) {
   const box: CSSProperties = { width, height, border: bordered ? `1px solid ${borderColor}` : undefined };
   const address = safeImageUrl(src) ?? '';
   // The loader is 100 high, smaller in a smaller box (an avatar).
@@ -59,7 +73,7 @@ export function CustomImageNetwork({ src, width, height, fit, circle = false, bo
   return (
     <span className={`${styles.box} ${circle ? styles.circle : ''}`} style={box}>
       {/* A new address starts again from the loader. */}
-      <NetworkPicture key={address} src={address} fit={fit} alt={alt} loaderSize={loaderSize} />
+      <NetworkPicture key={address} src={address} fit={fit} alt={alt} loaderSize={loaderSize} fallback={fallback} />
     </span>
   );
 }

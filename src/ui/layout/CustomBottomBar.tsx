@@ -1,3 +1,4 @@
+import { splitTrailingArrow } from '../buttons/trailingArrow';
 import { TondeloIcon } from '../icons/TondeloIcon';
 import type { TondeloCodePoint } from '../icons/TondeloIcons';
 import { cardDecoration } from '../theme/cardDecoration';
@@ -5,7 +6,7 @@ import styles from './CustomBottomBar.module.css';
 
 export interface BottomBarItem {
   codePoint: TondeloCodePoint;
-  /** The button's accessible name. */
+  /** The button's accessible name; an arrow at its end (a text also shown elsewhere as a link) is left out. */
   label: string;
   selected: boolean;
   onPress: () => void;
@@ -21,7 +22,7 @@ export function CustomBottomBar({ items }: { items: readonly BottomBarItem[] }) 
             key={item.codePoint}
             type="button"
             className={`${styles.item} ${item.selected ? styles.selected : ''}`}
-            aria-label={item.label}
+            aria-label={splitTrailingArrow(item.label).words}
             aria-current={item.selected ? 'page' : undefined}
             onClick={item.onPress}
           >

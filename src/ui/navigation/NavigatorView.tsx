@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import type { Navigator } from '../../core/navigation/Navigator';
 import type { StackEntry } from '../../core/navigation/routes';
+import { FocusMemoryContext, useFocusRecorder } from './entryFocus';
 import { OverlayHost } from './OverlayHost';
 import { PageHost } from './PageHost';
 import styles from './NavigatorView.module.css';
@@ -17,11 +18,11 @@ function visiblePageIds(stack: readonly StackEntry[]): Set<number> {
   return visible;
 }
 
-/** Escape is the desktop's back button. */
+/** Escape is the desktop's back button, unless a control inside the page used it already (an open list, a picker). */
 function useEscapeAsBack(navigator: Navigator): void {
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') navigator.handleBack();
+      if (event.key === 'Escape' && !event.defaultPrevented && !event.isComposing) navigator.handleBack();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
@@ -31,25 +32,31 @@ function useEscapeAsBack(navigator: Navigator): void {
 /** Renders the navigator's stack: every page mounted, the top one shown and interactive, overlays above. */
 export const NavigatorView = observer(function NavigatorView({ navigator, pageLoader }: { navigator: Navigator; pageLoader: ReactNode }) {
   useEscapeAsBack(navigator);
+  const stackElement = useRef<HTMLDivElement>(null);
+  const focusMemory = useFocusRecorder(stackElement);
   const stack = navigator.stack;
   const visible = visiblePageIds(stack);
   const top = stack[stack.length - 1];
+  // Each render follows a change of the stack: forget what closed entries remembered.
+  useEffect(() => focusMemory.keepOnly(stack.map((entry) => entry.id)));
   return (
-    <div className={styles.stack}>
-      {stack.map((entry) =>
-        entry.kind === 'page' ? (
-          <PageHost
-            key={entry.id}
-            entry={entry}
-            navigator={navigator}
-            visible={visible.has(entry.id)}
-            interactive={entry === top}
-            pageLoader={pageLoader}
-          />
-        ) : (
-          <OverlayHost key={entry.id} entry={entry} navigator={navigator} interactive={entry === top} />
-        ),
-      )}
-    </div>
+    <FocusMemoryContext.Provider value={focusMemory}>
+      <div ref={stackElement} className={styles.stack}>
+        {stack.map((entry) =>
+          entry.kind === 'page' ? (
+            <PageHost
+              key={entry.id}
+              entry={entry}
+              navigator={navigator}
+              visible={visible.has(entry.id)}
+              interactive={entry === top}
+              pageLoader={pageLoader}
+            />
+          ) : (
+            <OverlayHost key={entry.id} entry={entry} navigator={navigator} interactive={entry === top} />
+          ),
+        )}
+      </div>
+    </FocusMemoryContext.Provider>
   );
 });

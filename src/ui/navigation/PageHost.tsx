@@ -1,9 +1,12 @@
-import { Suspense, createElement, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, createElement, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { Navigator } from '../../core/navigation/Navigator';
 import type { PageEntry } from '../../core/navigation/routes';
+import { useEntryFocus } from './entryFocus';
+import { focusPageStart } from './focusTargets';
 import { screenOf } from './lazyScreens';
 import { PageContext } from './PageContext';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { useDialogSemantics } from './useDialogSemantics';
 import styles from './NavigatorView.module.css';
 
 interface Props {
@@ -14,9 +17,12 @@ interface Props {
   pageLoader: ReactNode;
 }
 
-/** Tells the navigator once the screen (not the loading fallback) has drawn. */
-function ReadySignal({ entry, navigator }: { entry: PageEntry; navigator: Navigator }) {
-  useEffect(() => navigator.notifyRendered(entry.id), [entry, navigator]);
+/** Tells the navigator, and the page's focus, once the screen (not the loading fallback) has drawn. */
+function ReadySignal({ entry, navigator, onDrawn }: { entry: PageEntry; navigator: Navigator; onDrawn: () => void }) {
+  useEffect(() => {
+    navigator.notifyRendered(entry.id);
+    onDrawn();
+  }, [entry, navigator, onDrawn]);
   return null;
 }
 
@@ -36,22 +42,31 @@ function useEntersAnimated(): boolean {
 export function PageHost({ entry, navigator, visible, interactive, pageLoader }: Props) {
   const sheet = entry.route.presentation === 'sheet';
   const animated = useEntersAnimated();
+  const page = useRef<HTMLDivElement>(null);
+  const [drawn, setDrawn] = useState(false);
+  const markDrawn = useCallback(() => setDrawn(true), []);
+  useEntryFocus(page, entry.id, interactive && drawn, focusPageStart);
+  // A page risen as a sheet over another is, to a screen reader, a dialog over that page.
+  useDialogSemantics(page, sheet);
   return (
-    <section
+    // A plain box, not a section: the screen's header and main part are then the page's own landmarks.
+    <div
+      ref={page}
       className={`${sheet ? styles.sheetPage : styles.page} ${visible ? styles.visible : styles.hidden} ${animated ? '' : styles.still}`}
       aria-hidden={!visible}
       inert={!interactive}
       data-route={entry.context.path}
+      data-entry-id={entry.id}
     >
       <PageContext.Provider value={entry.id}>
         <ScreenErrorBoundary>
           <Suspense fallback={pageLoader}>
             {/* the same component for a route on every render (its own, or one cached lazy one), so this never remounts the screen */}
             {createElement(screenOf(entry.route))}
-            <ReadySignal entry={entry} navigator={navigator} />
+            <ReadySignal entry={entry} navigator={navigator} onDrawn={markDrawn} />
           </Suspense>
         </ScreenErrorBoundary>
       </PageContext.Provider>
-    </section>
+    </div>
   );
 }

@@ -397,4 +397,6 @@ export const en: Readonly<Record<Exclude<TranslationKey, MissingFromEnglish>, st
   // reliability
   "PAGINA_NON_CARICATA": "This page could not be loaded. Check your connection and reload the app.",
   "TROPPI_TENTATIVI": "Too many attempts: wait a few minutes and try again.",
+  // accessibility
+  "VAI_A_PRENOTA": "Skip to Book",
 };

@@ -397,4 +397,6 @@ export const es: Readonly<Record<Exclude<TranslationKey, MissingFromSpanish>, st
   // reliability
   "PAGINA_NON_CARICATA": "No se ha podido cargar esta página. Comprueba la conexión y vuelve a cargar la app.",
   "TROPPI_TENTATIVI": "Demasiados intentos: espera unos minutos y vuelve a intentarlo.",
+  // accessibility
+  "VAI_A_PRENOTA": "Ir a Reservar",
 };

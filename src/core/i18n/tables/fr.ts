@@ -394,4 +394,6 @@ export const fr: Readonly<Record<Exclude<TranslationKey, MissingFromFrench>, str
   // reliability
   "PAGINA_NON_CARICATA": "Impossible de charger cette page. Vérifie ta connexion et recharge l'application.",
   "TROPPI_TENTATIVI": "Trop de tentatives : patiente quelques minutes et réessaie.",
+  // accessibility
+  "VAI_A_PRENOTA": "Aller à Réserver",
 };

@@ -421,6 +421,8 @@ export const it = {
   // reliability
   "PAGINA_NON_CARICATA": "Non è stato possibile caricare questa pagina. Controlla la connessione e ricarica l'app.",
   "TROPPI_TENTATIVI": "Troppi tentativi: attendi qualche minuto e riprova.",
+  // accessibility
+  "VAI_A_PRENOTA": "Vai a Prenota",
 } as const satisfies Readonly<Record<string, string>>;
 
 export type TranslationKey = keyof typeof it;

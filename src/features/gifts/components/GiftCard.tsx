@@ -22,7 +22,8 @@ export function GiftCard({ gift, onPress }: { gift: Sconti; onPress: () => void 
   const picture = phase === 'failed' ? AppAssets.shopPlaceholder : background;
   return (
     <li className={styles.cardSlot}>
-      <button type="button" className={styles.card} onClick={onPress} aria-label={[gift.brand, gift.titolo].filter(Boolean).join(': ')}>
+      {/* Named by what it shows, brand then title. */}
+      <button type="button" className={styles.card} onClick={onPress}>
         <img
           className={`${styles.background} ${phase === 'loading' ? styles.pending : ''}`}
           src={picture}
@@ -41,7 +42,7 @@ export function GiftCard({ gift, onPress }: { gift: Sconti; onPress: () => void 
             <span className={styles.brand}>
               <Heart size={14} aria-hidden="true" />
               {gift.brand ?? ''}
-            </span>
+            </span>{' '}
             <span className={styles.cardTitle}>{gift.titolo ?? ''}</span>
           </span>
         )}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../../core/i18n';
 import type { SaloneModel } from '../../../core/models/salone';
-import { AppAssets, profilePictureSource } from '../../../ui';
+import { AppAssets, profilePictureSource, ScrollHints } from '../../../ui';
 import type { HomeController } from '../HomeController';
 import { homeCards, type HomeCardKind } from '../rules/homeCards';
 import { HomeCard } from './HomeCard';
@@ -55,12 +55,14 @@ function card(kind: HomeCardKind, controller: HomeController, salone: SaloneMode
 export const HomeCardsList = observer(function HomeCardsList({ controller, salone }: { controller: HomeController; salone: SaloneModel }) {
   const kinds = homeCards({ dnaCardVisible: controller.dnaCardVisible, thereIsABooking: controller.thereIsABooking, newsCount: salone.news.length });
   return (
-    <ul className={styles.row}>
+    <ScrollHints>
+      <ul className={styles.row}>
       {kinds.map((kind) => (
         <li key={kind} className={styles.item} data-card={kind}>
           {card(kind, controller, salone)}
         </li>
       ))}
-    </ul>
+      </ul>
+    </ScrollHints>
   );
 });

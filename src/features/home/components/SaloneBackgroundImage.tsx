@@ -1,18 +1,18 @@
 import { TriangleAlert } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { tr } from '../../../core/i18n';
 import type { SaloneModel } from '../../../core/models/salone';
 import { salonPictureUrl } from '../../../core/models/salone/salonPicture';
 import { bookingsWaitForSalon } from '../../../core/models/salone/subscriptionRules';
-import { PrimaryButton, TondeloGlyph, TondeloIcon } from '../../../ui';
+import { CoverFallback, InitialsPicture, PrimaryButton, TondeloGlyph, TondeloIcon } from '../../../ui';
 import type { HomeController } from '../HomeController';
 import styles from './SaloneBackgroundImage.module.css';
 
-/** The salon picture; when it cannot load, nothing is drawn in its place. */
-function SalonPicture({ src, className }: { src: string; className: string | undefined }) {
+/** The salon picture; when it cannot load, its stand-in drawn at the screen's own sharpness. */
+function SalonPicture({ src, className, fallback }: { src: string; className: string | undefined; fallback: ReactNode }) {
   const [failed, setFailed] = useState(false);
-  if (failed || src === '') return null;
+  if (failed || src === '') return fallback;
   return <img className={className} src={src} alt="" onError={() => setFailed(true)} />;
 }
 
@@ -40,12 +40,12 @@ export function SaloneBackgroundImage({ controller, salone }: { controller: Home
   const picture = salonPictureUrl(salone.idSalone);
   return (
     <header className={styles.header}>
-      <SalonPicture src={picture} className={styles.background} />
+      <SalonPicture src={picture} className={styles.background} fallback={<span className={styles.background}><CoverFallback /></span>} />
       <div className={styles.fade} aria-hidden="true" />
       <div className={styles.top}>
         <div className={styles.salon}>
           <span className={styles.avatar}>
-            <SalonPicture src={picture} className={styles.avatarPicture} />
+            <SalonPicture src={picture} className={styles.avatarPicture} fallback={<InitialsPicture name={salone.nome_salone} circle />} />
           </span>
           <div className={styles.names}>
             <span className={styles.welcome}>{tr('BENVENUTO_TOP_LEFT')}</span>

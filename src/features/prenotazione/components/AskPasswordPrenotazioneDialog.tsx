@@ -10,6 +10,7 @@ export const AskPasswordPrenotazioneDialog = observer(function AskPasswordPrenot
   return (
     <CustomAlertDialog
       title={tr('INSERISCI_PASSWORD_PRENOTAZIONE')}
+      onEscape={() => controller.leavePasswordGate()}
       content={
         <div className={styles.content}>
           <p className={styles.description}>{tr('INSERISCI_PASSWORD_PRENOTAZIONE_DESC')}</p>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useFocusOnChange } from '../../../ui';
 import type { BookingPager, PagerCurve } from '../BookingPager';
 import styles from './BookingPagerView.module.css';
 
@@ -11,6 +12,9 @@ const CURVES: Readonly<Record<PagerCurve, string>> = {
 /** The steps side by side, one screen width each; only the page on show can be reached. */
 export const BookingPagerView = observer(function BookingPagerView({ pager, pages }: { pager: BookingPager; pages: readonly ReactNode[] }) {
   const { position, transition } = pager;
+  const shown = useRef<HTMLDivElement>(null);
+  // A new step takes the focus: the one left behind becomes unreachable.
+  useFocusOnChange(shown, position);
   return (
     <div className={styles.viewport}>
       <div
@@ -22,7 +26,7 @@ export const BookingPagerView = observer(function BookingPagerView({ pager, page
         }}
       >
         {pages.map((page, index) => (
-          <div key={index} className={styles.page} inert={index !== position} aria-hidden={index !== position}>
+          <div key={index} ref={index === position ? shown : undefined} className={styles.page} inert={index !== position} aria-hidden={index !== position}>
             {page}
           </div>
         ))}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '../../../core/i18n';
 import { capitalizeFirst } from '../../../core/format';
 import type { Poltrone } from '../../../core/models/booking/poltroneServizi';
-import { CustomExpandedText, CustomImageNetwork } from '../../../ui';
+import { CustomExpandedText, CustomImageNetwork, InitialsPicture } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import { barberName, cardLayout, chairPictureUrl, offeredServices } from './bookingTexts';
 import { RoundCheckButton } from './RoundCheckButton';
@@ -19,14 +19,17 @@ export const ChairCard = observer(function ChairCard({ controller, chair }: Prop
   const carousel = layout === 'carousel';
   const name = barberName(chair);
   const size = carousel ? 200 : 60;
-  const check = <RoundCheckButton label={`${tr('SELEZIONA')} ${name}`} checked={false} onPress={() => controller.goToServizi(chair)} />;
+  // The card shows no chosen state; coming back to the chairs, a screen reader still hears which one is chosen.
+  const chosen = controller.poltronaSelezionata === chair;
+  const label = `${tr('SELEZIONA')} ${name}${chosen ? `, ${tr('SCELTO')}` : ''}`;
+  const check = <RoundCheckButton label={label} checked={false} onPress={() => controller.goToServizi(chair)} />;
   return (
     <article className={`${styles.card} ${styles[layout]}`} aria-label={name}>
       <div className={styles.header}>
         <span className={styles.picture}>
-          <CustomImageNetwork src={chairPictureUrl(chair)} width={size} height={size} circle alt={name} />
+          <CustomImageNetwork src={chairPictureUrl(chair)} width={size} height={size} circle alt={name} fallback={<InitialsPicture name={name} circle />} />
         </span>
-        <h3 className={`${styles.name} ${styles.twoLines}`}>{name}</h3>
+        <h2 className={`${styles.name} ${styles.twoLines}`}>{name}</h2>
         {!carousel && check}
       </div>
       {chair.descrizionePoltrona && <CustomExpandedText text={capitalizeFirst(chair.descrizionePoltrona)} />}

@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type RefObject } from 'react';
+import { useRef, type KeyboardEvent, type RefObject } from 'react';
 import { capitalizeEachWord, dateFormat } from '../../../core/format';
 import { tr, trParams } from '../../../core/i18n';
-import { CustomRefreshIndicator, PrimaryButton } from '../../../ui';
+import { CustomRefreshIndicator, PrimaryButton, rovingIndex, ScrollHints } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import type { Orari } from '../tempOrari';
+import { isClosedDay } from '../slotRules';
 import { barberName, slotDayLine } from './bookingTexts';
 import { DayContainer } from './DayContainer';
 import { DayInsightLine } from './DayInsightLine';
 import { OrariCard } from './OrariCard';
+import { PRENOTA_BAR_ID } from './prenotaBar';
 import { SoldOutCard } from './SoldOutCard';
 import styles from './ChooseOrario.module.css';
 import stepStyles from './steps.module.css';
@@ -17,14 +19,27 @@ const MonthTitle = observer(function MonthTitle({ controller }: { controller: Pr
   return <h2 className={styles.month}>{capitalizeEachWord(dateFormat('yMMMM', controller.selectedDate?.data))}</h2>;
 });
 
+/** The strip is one stop for Tab; the arrow keys, Home and End move along it, and an open day is chosen as it is reached. */
 const DayStrip = observer(function DayStrip({ controller, stripRef }: { controller: PrenotazioneController; stripRef: RefObject<HTMLUListElement | null> }) {
   const days = controller.orariDisponibili?.date ?? [];
+  const onKeyDown = (event: KeyboardEvent<HTMLUListElement>) => {
+    const options = Array.from(event.currentTarget.querySelectorAll<HTMLElement>('[data-day-option]'));
+    const current = options.findIndex((option) => option === document.activeElement);
+    const next = rovingIndex(event.key, current, options.length);
+    const day = next === undefined ? undefined : days[next];
+    if (next === undefined || !day) return;
+    event.preventDefault();
+    options[next]?.focus();
+    if (!isClosedDay(day)) controller.changeSelectedDate(day);
+  };
   return (
-    <ul ref={stripRef} className={styles.days} aria-label={tr('SELEZIONA_UNA_DATA')}>
-      {days.map((day, index) => (
-        <DayContainer key={index} controller={controller} day={day} />
-      ))}
-    </ul>
+    <ScrollHints>
+      <ul ref={stripRef} className={styles.days} role="listbox" aria-orientation="horizontal" aria-label={tr('SELEZIONA_UNA_DATA')} onKeyDown={onKeyDown}>
+        {days.map((day, index) => (
+          <DayContainer key={index} controller={controller} day={day} />
+        ))}
+      </ul>
+    </ScrollHints>
   );
 });
 
@@ -66,7 +81,7 @@ const SlotArea = observer(function SlotArea({ controller }: { controller: Prenot
 
 const PrenotaBar = observer(function PrenotaBar({ controller }: { controller: PrenotazioneController }) {
   return (
-    <div className={stepStyles.bottomBar}>
+    <div className={stepStyles.bottomBar} id={PRENOTA_BAR_ID}>
       <PrimaryButton
         text={tr('PRENOTA')}
         width="100%"
@@ -87,7 +102,7 @@ export function ChooseOrario({ controller }: { controller: PrenotazioneControlle
   // The button that moved the day is gone with the sold-out area: the focus goes to the day now chosen.
   const focusChosenDay = () =>
     requestAnimationFrame(() => {
-      const chosen = stripRef.current?.querySelector<HTMLButtonElement>('button[aria-pressed="true"]');
+      const chosen = stripRef.current?.querySelector<HTMLElement>('[role="option"][aria-selected="true"]');
       chosen?.focus();
       chosen?.scrollIntoView({ block: 'nearest', inline: 'center' });
     });

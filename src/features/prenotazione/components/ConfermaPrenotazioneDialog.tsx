@@ -16,6 +16,7 @@ export function ConfermaPrenotazioneDialog({ details, handle, onConfirm }: Props
     <CustomAlertDialog
       title={tr('CONFERMA_PRENOTAZIONE')}
       content={<BookingDetails details={details} />}
+      onEscape={() => handle.close()}
       actions={
         <>
           <SecondaryButton text={tr('ANNULLA')} width={140} height={52} onPress={() => handle.close()} />

@@ -11,7 +11,13 @@ export const LayoutSwitch = observer(function LayoutSwitch({ controller }: { con
   if (controller.currentPage === TIME_STEP) return <span className={styles.box} />;
   const Icon = controller.favoriteView === 0 ? List : GalleryHorizontal;
   return (
-    <button type="button" className={styles.button} aria-label={accessibilityLabel('CAMBIA_VISTA')} onClick={() => controller.changeListView()}>
+    <button
+      type="button"
+      className={styles.button}
+      aria-label={accessibilityLabel('VISTA_A_ELENCO')}
+      aria-pressed={controller.favoriteView !== 0}
+      onClick={() => controller.changeListView()}
+    >
       <Icon size={26} aria-hidden="true" />
     </button>
   );

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { trParams, tr } from '../../../core/i18n';
-import { PrimaryButton, SecondaryButton } from '../../../ui';
+import { ChoiceButton, SkipLink } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import type { Orari } from '../tempOrari';
 import { serviceNames, slotTime } from './bookingTexts';
+import { PRENOTA_BAR_ID } from './prenotaBar';
 import styles from './ChooseOrario.module.css';
 
 interface Props {
@@ -18,6 +19,9 @@ export const OrariCard = observer(function OrariCard({ controller, slot, dayLine
   const chosen = controller.isOrarioSelezionato(slot);
   const time = trParams('ORARIO_SELEZIONATO', { orario: slotTime(slot) });
   const choose = () => controller.changeSelectedOrario(slot);
+  // Every card has the same button: its name says which time and day it chooses.
+  const what = `${slotTime(slot)}, ${dayLine}`;
+  const text = tr(chosen ? 'SCELTO' : 'SELEZIONA');
   return (
     <article className={`${styles.slot} ${chosen ? styles.slotChosen : ''}`} aria-label={time}>
       <div className={styles.slotTexts}>
@@ -25,11 +29,11 @@ export const OrariCard = observer(function OrariCard({ controller, slot, dayLine
         <p className={styles.slotTime}>{time}</p>
         <p className={styles.slotServices}>{serviceNames(controller.serviziSelezionati, true)}</p>
       </div>
-      {chosen ? (
-        <PrimaryButton text={tr('SCELTO')} width={120} height={44} onPress={choose} />
-      ) : (
-        <SecondaryButton text={tr('SELEZIONA')} width={120} height={44} onPress={choose} />
-      )}
+      <span className={styles.slotChoice}>
+        <ChoiceButton chosen={chosen} text={text} label={`${text}, ${what}`} width={120} height={44} onPress={choose} />
+        {/* Once a time is chosen, the next Tab can jump past the other times straight to "PRENOTA". */}
+        {chosen && <SkipLink targetId={PRENOTA_BAR_ID} text={tr('VAI_A_PRENOTA')} />}
+      </span>
     </article>
   );
 });

@@ -2,7 +2,7 @@ import { Clock } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { capitalizeEachWord, capitalizeFirst } from '../../../core/format';
 import type { Servizi } from '../../../core/models/booking/poltroneServizi';
-import { CustomImageNetwork } from '../../../ui';
+import { CustomImageNetwork, InitialsPicture } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import { cardLayout, durationText, priceText, servicePictureUrl } from './bookingTexts';
 import { RoundCheckButton } from './RoundCheckButton';
@@ -26,9 +26,9 @@ export const ServiceCard = observer(function ServiceCard({ controller, servizio 
     <article className={`${styles.card} ${styles[layout]} ${chosen ? styles.chosen : ''}`} aria-label={name}>
       <div className={styles.header}>
         <span className={styles.picture}>
-          <CustomImageNetwork src={servicePictureUrl(servizio)} width={size} height={size} circle alt={name} />
+          <CustomImageNetwork src={servicePictureUrl(servizio)} width={size} height={size} circle alt={name} fallback={<InitialsPicture name={name} circle />} />
         </span>
-        <h3 className={`${styles.name} ${carousel ? styles.twoLines : styles.threeLines}`}>{name}</h3>
+        <h2 className={`${styles.name} ${carousel ? styles.twoLines : styles.threeLines}`}>{name}</h2>
         {!carousel && toggle}
       </div>
       {servizio.descrizione && (

@@ -1,3 +1,4 @@
+import { tr } from '../../../core/i18n';
 import type { OverlayViewTable } from '../../../core/navigation/overlayRequests';
 import { registry } from '../../../core/registry';
 import { AppAnimations, LottiePlayer } from '../../../ui';
@@ -12,5 +13,6 @@ export const bookingOverlayViews: OverlayViewTable<BookingOverlay> = {
   'booking.confirm': (request, handle) => (
     <ConfermaPrenotazioneDialog details={request} handle={handle} onConfirm={() => registry.find(PrenotazioneController).confermaPrenotazione()} />
   ),
-  'booking.confirmed': () => <LottiePlayer src={AppAnimations.confirm} height={240} loop={false} />,
+  // Named, so a screen reader hears the booking went through while the animation plays.
+  'booking.confirmed': () => <LottiePlayer src={AppAnimations.confirm} height={240} loop={false} label={tr('PRENOTAZIONE_EFFETTUATA')} />,
 };

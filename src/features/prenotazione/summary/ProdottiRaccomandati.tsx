@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../core/i18n';
 import type { ProductShop } from '../../../core/models/shop/catalogue';
-import { AppAssets, CustomImageNetwork } from '../../../ui';
+import { AppAssets, CustomImageNetwork, ScrollHints } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import styles from './RiepilogoPrenotazioneView.module.css';
 
@@ -9,9 +9,10 @@ function ProductTile({ product, onPress }: { product: ProductShop; onPress: () =
   const name = product.productName ?? '';
   return (
     <li>
-      <button type="button" className={styles.productTile} onClick={onPress} aria-label={[name, product.brand].filter(Boolean).join(', ')}>
+      {/* Named by what it shows, name then brand, so voice control finds it by either. */}
+      <button type="button" className={styles.productTile} onClick={onPress}>
         <CustomImageNetwork src={product.images?.[0]?.src ?? ''} width={200} height={200} alt="" />
-        <span className={styles.productName}>{name}</span>
+        <span className={styles.productName}>{name}</span>{' '}
         <span className={styles.productBrand}>{product.brand ?? ''}</span>
       </button>
     </li>
@@ -26,17 +27,19 @@ export const ProdottiRaccomandati = observer(function ProdottiRaccomandati({ con
     <section className={styles.section}>
       <h2 className={styles.sectionTitle}>{tr('RACCOMANDATI_PER_TE')}</h2>
       <p className={styles.text}>{tr('RACCOMANDATI_PER_TE_DESC')}</p>
-      <ul className={styles.products} aria-label={tr('RACCOMANDATI_PER_TE')}>
-        {products.map((product, index) => (
-          <ProductTile key={`${product.id ?? ''}-${index}`} product={product} onPress={() => void controller.openProductDetails(product)} />
-        ))}
-        <li>
-          <button type="button" className={styles.shopTile} onClick={() => void controller.goToShop()}>
-            <img src={AppAssets.shopIcon} alt="" className={styles.shopIcon} />
-            <span className={styles.shopText}>{tr('VISITA_LO_SHOP')}</span>
-          </button>
-        </li>
-      </ul>
+      <ScrollHints>
+        <ul className={styles.products} aria-label={tr('RACCOMANDATI_PER_TE')}>
+          {products.map((product, index) => (
+            <ProductTile key={`${product.id ?? ''}-${index}`} product={product} onPress={() => void controller.openProductDetails(product)} />
+          ))}
+          <li>
+            <button type="button" className={styles.shopTile} onClick={() => void controller.goToShop()}>
+              <img src={AppAssets.shopIcon} alt="" className={styles.shopIcon} />
+              <span className={styles.shopText}>{tr('VISITA_LO_SHOP')}</span>
+            </button>
+          </li>
+        </ul>
+      </ScrollHints>
     </section>
   );
 });

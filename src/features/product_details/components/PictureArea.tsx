@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { trParams } from '../../../core/i18n';
-import { AppAssets, CustomImageNetwork } from '../../../ui';
+import { AppAssets, CustomImageNetwork, prefersReducedMotion } from '../../../ui';
 import styles from '../ProductDetailsBottomSheet.module.css';
 import type { ShopDetailsController } from '../ShopDetailsController';
 
@@ -16,7 +16,7 @@ export const PictureArea = observer(function PictureArea({ controller, name }: {
     const element = strip.current;
     if (!element || element.clientWidth === 0) return;
     const target = current * element.clientWidth;
-    if (Math.abs(element.scrollLeft - target) > 1) element.scrollTo({ left: target, behavior: 'smooth' });
+    if (Math.abs(element.scrollLeft - target) > 1) element.scrollTo({ left: target, behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
   }, [current]);
 
   if (pictures.length === 0) {
@@ -31,6 +31,10 @@ export const PictureArea = observer(function PictureArea({ controller, name }: {
       <div
         ref={strip}
         className={styles.strip}
+        // A keyboard reaches the strip and scrolls it with the arrow keys, as a finger swipes it.
+        tabIndex={0}
+        role="region"
+        aria-label={name}
         onScroll={(event) => {
           const element = event.currentTarget;
           if (element.clientWidth > 0) controller.showPicture(Math.round(element.scrollLeft / element.clientWidth));

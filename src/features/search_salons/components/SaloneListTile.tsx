@@ -2,7 +2,7 @@ import { ChevronRight } from 'lucide-react';
 import { trParams } from '../../../core/i18n';
 import type { SaloniModel } from '../../../core/models/saloni';
 import { salonPictureUrl } from '../../../core/models/salone/salonPicture';
-import { CustomImageNetwork } from '../../../ui';
+import { CustomImageNetwork, InitialsPicture } from '../../../ui';
 import { kilometres, salonAddressLine } from '../salonTile';
 import styles from './SaloneListTile.module.css';
 
@@ -11,7 +11,7 @@ export function SaloneListTile({ salone, onPress }: { salone: SaloniModel; onPre
   return (
     <button type="button" className={styles.tile} onClick={onPress}>
       <span className={styles.avatar}>
-        <CustomImageNetwork src={salonPictureUrl(salone.idsalone)} width={45} height={45} circle bordered borderColor="var(--color-accent)" />
+        <CustomImageNetwork src={salonPictureUrl(salone.idsalone)} width={45} height={45} circle bordered borderColor="var(--color-accent)" fallback={<InitialsPicture name={salone.nome_salone} circle />} />
       </span>
       <span className={styles.texts}>
         <span className={styles.name}>{salone.nome_salone ?? ''}</span>

@@ -1,9 +1,8 @@
-import { capitalizeFirst } from '../../../core/format';
 import { trParams } from '../../../core/i18n';
 import type { Prenotazioni } from '../../../core/models/booking/prenotazioni';
 import { salonPictureUrl } from '../../../core/models/salone/salonPicture';
-import { CustomImageNetwork } from '../../../ui';
-import { bookingDay, bookingTime, serviceNames } from './bookingTexts';
+import { CustomImageNetwork, InitialsPicture } from '../../../ui';
+import { bookingWhen, serviceNames } from './bookingTexts';
 import styles from './StoricoPrenotazioni.module.css';
 
 interface Props {
@@ -14,12 +13,12 @@ interface Props {
 
 /** What every booking card shows: the salon, the day and time, the services and the barber. */
 export function BookingCardContent({ booking, servicesLayout }: Props) {
-  const dateLine = capitalizeFirst(trParams('DATA_PRENOTAZIONE_GIORNO_E_ORA', { data: bookingDay(booking), ora: bookingTime(booking) }));
+  const dateLine = bookingWhen(booking);
   const services = serviceNames(booking);
   return (
     <>
       <div className={styles.header}>
-        <CustomImageNetwork src={salonPictureUrl(booking.salone)} width={50} height={50} circle />
+        <CustomImageNetwork src={salonPictureUrl(booking.salone)} width={50} height={50} circle fallback={<InitialsPicture name={booking.nome_salone} circle />} />
         <h3 className={`${styles.salonName} ${styles.twoLines}`}>{booking.nome_salone ?? ''}</h3>
       </div>
       <p className={`${styles.dateLine} ${styles.twoLines}`}>{dateLine}</p>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../core/i18n';
+import { ScrollHints } from '../../../ui';
 import type { StoricoPrenotazioniController } from '../StoricoPrenotazioniController';
 import { NessunaPrenotazioneAttivaCard } from './NessunaPrenotazioneAttivaCard';
 import { PrenotazioniAttiveCard } from './PrenotazioniAttiveCard';
@@ -19,17 +20,19 @@ export const BookingSectionsView = observer(function BookingSectionsView({ contr
           <h2 id="prenotazioni-attive" className={styles.sectionTitle}>
             {tr('PRENOTAZIONI_ATTIVE')}
           </h2>
-          <ul className={styles.upcomingRow}>
-            {upcoming.map((booking, index) => (
-              <li key={booking.idprenotazione ?? `undated-${index}`}>
-                {booking.status === 1 ? (
-                  <PrenotazioniInAttesaCard booking={booking} controller={controller} />
-                ) : (
-                  <PrenotazioniAttiveCard booking={booking} controller={controller} />
-                )}
-              </li>
-            ))}
-          </ul>
+          <ScrollHints>
+            <ul className={styles.upcomingRow}>
+              {upcoming.map((booking, index) => (
+                <li key={booking.idprenotazione ?? `undated-${index}`}>
+                  {booking.status === 1 ? (
+                    <PrenotazioniInAttesaCard booking={booking} controller={controller} />
+                  ) : (
+                    <PrenotazioniAttiveCard booking={booking} controller={controller} />
+                  )}
+                </li>
+              ))}
+            </ul>
+          </ScrollHints>
         </section>
       )}
       {past.length > 0 && (

@@ -4,6 +4,7 @@ import type { Prenotazioni } from '../../../core/models/booking/prenotazioni';
 import { cardDecoration, CustomCircleButton, NewDangerButton } from '../../../ui';
 import type { StoricoPrenotazioniController } from '../StoricoPrenotazioniController';
 import { BookingCardContent } from './BookingCardContent';
+import { bookingWhen } from './bookingTexts';
 import styles from './StoricoPrenotazioni.module.css';
 
 /** An accepted upcoming booking: cancel it, or add it to a calendar (on the desktop, as a calendar file). */
@@ -12,9 +13,9 @@ export function PrenotazioniAttiveCard({ booking, controller }: { booking: Preno
     <article className={`${cardDecoration} ${styles.card} ${styles.upcomingCard}`}>
       <BookingCardContent booking={booking} servicesLayout="lines" />
       <div className={styles.buttons}>
-        <NewDangerButton text={tr('DISDICI')} onPress={() => controller.disdici(booking)} width={160} />
+        <NewDangerButton text={tr('DISDICI')} label={`${tr('DISDICI')}, ${bookingWhen(booking)}`} onPress={() => controller.disdici(booking)} width={160} />
         {controller.canAddToCalendar && (
-          <CustomCircleButton diameter={56} label={tr('AGGIUNGI_AL_CALENDARIO')} onPress={() => controller.addToCalendar(booking)}>
+          <CustomCircleButton diameter={56} label={`${tr('AGGIUNGI_AL_CALENDARIO')}, ${bookingWhen(booking)}`} onPress={() => controller.addToCalendar(booking)}>
             <CalendarPlus size={26} color="white" aria-hidden="true" />
           </CustomCircleButton>
         )}

@@ -1,4 +1,5 @@
-import { dateFormat, getOrario } from '../../../core/format';
+import { capitalizeFirst, dateFormat, getOrario } from '../../../core/format';
+import { trParams } from '../../../core/i18n';
 import type { Prenotazioni } from '../../../core/models/booking/prenotazioni';
 
 /** The booking's day as the cards and the cancellation dialog write it, in the app language. */
@@ -13,4 +14,9 @@ export function bookingTime(booking: Prenotazioni): string {
 
 export function serviceNames(booking: Prenotazioni): string[] {
   return booking.servizi.map((servizio) => servizio.nomeServizio ?? '');
+}
+
+/** The card's date line ("Tuesday 4 March 2031 at 09:30"); the card's buttons carry it in their names. */
+export function bookingWhen(booking: Prenotazioni): string {
+  return capitalizeFirst(trParams('DATA_PRENOTAZIONE_GIORNO_E_ORA', { data: bookingDay(booking), ora: bookingTime(booking) }));
 }

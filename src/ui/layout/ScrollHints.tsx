@@ -1,0 +1,70 @@
+import { ChevronLeft, ChevronRight } from 'lucide-react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { prefersReducedMotion } from '../animations/reducedMotion';
+import { arrowStep, hiddenEnds, type HiddenEnds } from './scrollHints';
+import styles from './ScrollHints.module.css';
+
+interface Props {
+  /** One horizontally scrolling element (a list of cards, the strip of days). */
+  children: ReactNode;
+  className?: string;
+}
+
+const NONE: HiddenEnds = { start: false, end: false };
+
+/**
+ * Shows that a horizontal row goes on: its ends fade where more of it is hidden, and with a mouse (the web),
+ * round arrows beside them move it. Keyboards reach every item with Tab or the row's own arrow keys, and the
+ * browser scrolls the focused one into view, so the arrows are for pointers only.
+ */
+export function ScrollHints({ children, className }: Props) {
+  const frame = useRef<HTMLDivElement>(null);
+  const [hidden, setHidden] = useState<HiddenEnds>(NONE);
+
+  const row = useCallback(() => frame.current?.querySelector<HTMLElement>(':scope > :not([data-scroll-arrow])') ?? null, []);
+
+  useEffect(() => {
+    const element = row();
+    if (!element) return undefined;
+    const measure = () => {
+      const next = hiddenEnds(element.scrollLeft, element.clientWidth, element.scrollWidth);
+      setHidden((current) => (current.start === next.start && current.end === next.end ? current : next));
+    };
+    measure();
+    const resizes = new ResizeObserver(measure);
+    resizes.observe(element);
+    for (const child of Array.from(element.children)) resizes.observe(child);
+    const mutations = new MutationObserver(() => {
+      for (const child of Array.from(element.children)) resizes.observe(child);
+      measure();
+    });
+    mutations.observe(element, { childList: true });
+    element.addEventListener('scroll', measure, { passive: true });
+    return () => {
+      resizes.disconnect();
+      mutations.disconnect();
+      element.removeEventListener('scroll', measure);
+    };
+  }, [row]);
+
+  const move = (direction: -1 | 1) => {
+    const element = row();
+    if (element) element.scrollBy({ left: direction * arrowStep(element.clientWidth), behavior: prefersReducedMotion() ? 'auto' : 'smooth' });
+  };
+
+  return (
+    <div ref={frame} className={`${styles.frame} ${className ?? ''}`} data-more-start={hidden.start || undefined} data-more-end={hidden.end || undefined}>
+      {children}
+      {hidden.start && (
+        <button type="button" className={`${styles.arrow} ${styles.start}`} tabIndex={-1} aria-hidden="true" data-scroll-arrow onClick={() => move(-1)}>
+          <ChevronLeft size={22} />
+        </button>
+      )}
+      {hidden.end && (
+        <button type="button" className={`${styles.arrow} ${styles.end}`} tabIndex={-1} aria-hidden="true" data-scroll-arrow onClick={() => move(1)}>
+          <ChevronRight size={22} />
+        </button>
+      )}
+    </div>
+  );
+}
