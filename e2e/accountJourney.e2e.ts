@@ -81,13 +81,7 @@ class Account {
   /** The profile tab: the home's profile card on the web build, the bottom bar's last button on phones. */
   async openProfile(signedIn: boolean): Promise<void> {
     await this.waitForHome();
-    if (this.device.build === 'web') {
-      await this.page.getByRole('button', { name: this.t(signedIn ? 'MODIFICA_PROFILO_CARD_CONTENT' : 'ACCEDI_CARD_CONTENT') }).click();
-    } else {
-      // the bar's name leaves out the text's trailing arrow
-      const name = splitTrailingArrow(this.t(signedIn ? 'MODIFICA_PROFILO' : 'ACCEDI')).words;
-      await this.page.getByRole('navigation').getByRole('button', { name, exact: true }).click();
-    }
+    await this.journey.profileTabOpener(this.device.build !== 'web', signedIn).click();
     await this.entry('LINGUA').waitFor();
   }
 

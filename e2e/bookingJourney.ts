@@ -2,9 +2,10 @@
  * The steps of the booking journeys, by visible text and role, in the page's language: from the salon
  * search to the salon home, the booking flow, sign-in and the confirmation.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { translationTables } from '../src/core/i18n/tables/all';
 import type { TranslationKey } from '../src/core/i18n/tables';
+import { splitTrailingArrow } from '../src/ui/buttons/trailingArrow';
 import { salonRecord, seedPhoneStore } from './homeSupport';
 import { serveApp, type BuildKind } from './support/appServer';
 import { launchBrowser, newPage } from './support/browser';
@@ -123,6 +124,16 @@ export class Journey {
 
   button(name: string) {
     return this.page.getByRole('button', { name, exact: true });
+  }
+
+  /**
+   * What opens the profile tab: the home's profile card on the web build, the bottom bar's last button on phones
+   * (named by its text without the trailing arrow).
+   */
+  profileTabOpener(onPhone: boolean, signedIn: boolean): Locator {
+    if (!onPhone) return this.page.getByRole('button', { name: this.t(signedIn ? 'MODIFICA_PROFILO_CARD_CONTENT' : 'ACCEDI_CARD_CONTENT') });
+    const name = splitTrailingArrow(this.t(signedIn ? 'MODIFICA_PROFILO' : 'ACCEDI')).words;
+    return this.page.getByRole('navigation').getByRole('button', { name, exact: true });
   }
 
   /** Chooses the salon on the salon search and lands on its home. */

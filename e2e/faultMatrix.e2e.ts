@@ -82,11 +82,7 @@ async function atHome(session: Session): Promise<void> {
 /** The profile tab: the home's profile card on the web build, the bottom bar's last button on phones. */
 async function openProfileEntry(session: Session, signedIn: boolean, entry: 'ACCEDI' | 'STORICO_PRENOTAZIONI'): Promise<void> {
   const { page, journey } = session;
-  if (session.device.build === 'web') {
-    await page.getByRole('button', { name: journey.t(signedIn ? 'MODIFICA_PROFILO_CARD_CONTENT' : 'ACCEDI_CARD_CONTENT') }).click();
-  } else {
-    await page.getByRole('navigation').getByRole('button', { name: journey.t(signedIn ? 'MODIFICA_PROFILO' : 'ACCEDI'), exact: true }).click();
-  }
+  await journey.profileTabOpener(session.device.build !== 'web', signedIn).click();
   await home(page).locator('[data-tab="4"]').getByRole('button', { name: new RegExp(`^${journey.t(entry)}`) }).click();
 }
 
@@ -190,12 +186,12 @@ const SCENARIOS: readonly Scenario[] = [
     signedIn: true,
     prepare: (session) => onServices(session),
     trigger: (session) => session.journey.next(),
-    shown: (session) => session.page.getByRole('list', { name: session.journey.t('SELEZIONA_UNA_DATA') }).getByRole('button').first(),
+    shown: (session) => session.page.getByRole('listbox', { name: session.journey.t('SELEZIONA_UNA_DATA') }).getByRole('option').first(),
     // ended, and no day table arrived
     failed: async (session, sentBefore) =>
       proxy.hits('/prenotazioni/getOrari') > sentBefore &&
       (await overlayCount(session.page)) === 0 &&
-      (await session.page.getByRole('list', { name: session.journey.t('SELEZIONA_UNA_DATA') }).count()) === 0,
+      (await session.page.getByRole('listbox', { name: session.journey.t('SELEZIONA_UNA_DATA') }).count()) === 0,
     // the chosen service stays, so "AVANTI" is still enabled
     kept: async (session) => expect(await session.journey.button(session.journey.t('AVANTI')).isEnabled()).toBe(true),
     retry: 'again',
