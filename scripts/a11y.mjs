@@ -1,6 +1,6 @@
 // npm run a11y: builds the test apps when they are missing (or with --build), then audits every screen with
 // axe-core and prints the violations by screen and impact. It reports; it fails only when it cannot run.
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { ensureChromium } from './ensure-chromium.mjs';
@@ -14,11 +14,14 @@ if (process.argv.includes('--build') || !built) run('node', ['scripts/build-test
 else log(`Reusing the test builds in ${dist}/ (npm run a11y -- --build builds them afresh)`);
 
 log('Auditing every screen');
+// --pictures=<folder> also keeps a picture of every audited screen there, to look at the screens as drawn.
+const pictures = process.argv.find((argument) => argument.startsWith('--pictures='))?.slice('--pictures='.length);
+if (pictures !== undefined) mkdirSync(resolve(pictures), { recursive: true });
 const folder = mkdtempSync(join(tmpdir(), 'tondelo-a11y-'));
 const report = join(folder, 'report.txt');
 try {
   run(bin('vitest'), ['run', '--config', 'e2e/a11y/vitest.config.ts', '--reporter', 'dot'], {
-    env: { TZ: 'Europe/Rome', CHROMIUM_PATH: chromium, TONDELO_A11Y_REPORT: report },
+    env: { TZ: 'Europe/Rome', CHROMIUM_PATH: chromium, TONDELO_A11Y_REPORT: report, ...(pictures === undefined ? {} : { TONDELO_A11Y_PICTURES: resolve(pictures) }) },
   });
   console.log(`\n${readFileSync(report, 'utf8')}`);
 } finally {

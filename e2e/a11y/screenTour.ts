@@ -4,6 +4,7 @@
  * sheets open. A step that cannot be taken (a screen not built yet, a text that changed) ends its walk and is
  * reported; the other walks go on.
  */
+import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { CUSTOMERS, firstChair, journeyRig, type Device, type Journey } from '../bookingJourney';
 import { salonRecord } from '../homeSupport';
@@ -354,6 +355,14 @@ async function openAtSalon(rig: Rig, device: Device, code: string): Promise<Jour
   return rig.openAtSalon(device, { code, search: name, name });
 }
 
+/** Where a picture of each audited screen goes, to look at the screens as drawn; none when unset. */
+const PICTURES = process.env.TONDELO_A11Y_PICTURES;
+
+/** A file name that keeps the tour's order and tells the screen: "007 web signed in - barber.png". */
+function pictureName(index: number, screen: string): string {
+  return `${String(index).padStart(3, '0')} ${screen.replace(/[^\p{L}\p{N} -]+/gu, '-')}.png`;
+}
+
 /** Runs every walk on the rig's builds and gathers what axe found. */
 export async function tourAllScreens(rig: Rig): Promise<TourResult> {
   const screens: string[] = [];
@@ -368,6 +377,7 @@ export async function tourAllScreens(rig: Rig): Promise<TourResult> {
       if (screens.includes(screen)) return;
       screens.push(screen);
       findings.push(...(await auditScreen(journey.page, screen)));
+      if (PICTURES !== undefined) await journey.page.screenshot({ path: join(PICTURES, pictureName(screens.length, screen)) });
     });
     try {
       await plan.body(walk, rig);
