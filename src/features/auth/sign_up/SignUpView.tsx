@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { tr } from '../../../core/i18n';
 import { registry } from '../../../core/registry';
 import { AppAssets, CustomAppBar, CustomBackButton, CustomScaffold, CustomTextField, PrimaryButton } from '../../../ui';
-import { PasswordTextField } from '../../../ui/fields/PasswordTextField';
+import { NewPasswordFields } from '../../../ui/fields/NewPasswordFields';
 import { ScrollColumn } from '../../../ui/layout/ScrollColumn';
 import { SignUpController } from './SignUpController';
 import styles from './SignUpView.module.css';
@@ -46,22 +46,12 @@ const SignUpView = observer(function SignUpView() {
             inputAction="next"
             autofill="email"
           />
-          <PasswordTextField
-            control={form.control('password')}
-            name="password"
+          <NewPasswordFields
+            password={form.control('password')}
+            confirmation={form.control('confirmPassword')}
+            names={['password', 'confirmPassword']}
             label={tr('PASSWORD')}
             hint={tr('INSERISCI_PASSWORD')}
-            keyboard="visiblePassword"
-            inputAction="next"
-            autofill="new-password"
-          />
-          <PasswordTextField
-            control={form.control('confirmPassword')}
-            name="confirmPassword"
-            label={tr('CONFERMA_PASSWORD')}
-            hint={tr('INSERISCI_CONFERMA_PASSWORD')}
-            inputAction="next"
-            autofill="new-password"
           />
           <CustomTextField
             kind="phone"
