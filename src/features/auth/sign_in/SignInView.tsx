@@ -4,8 +4,10 @@ import { useState, type FormEvent, type ReactNode } from 'react';
 import { tr } from '../../../core/i18n';
 import { isIOS } from '../../../core/platform/deviceKind';
 import { registry } from '../../../core/registry';
-import { AppAssets, CustomAppBar, CustomBackButton, CustomScaffold, CustomTextButton, CustomTextField, PrimaryButton } from '../../../ui';
+import { CustomAppBar, CustomBackButton, CustomScaffold, CustomTextButton, CustomTextField, PrimaryButton } from '../../../ui';
 import { PasswordTextField } from '../../../ui/fields/PasswordTextField';
+import { LogoHeading } from '../../../ui/layout/LogoHeading';
+import { ScrollColumn } from '../../../ui/layout/ScrollColumn';
 import { SignInController } from './SignInController';
 import styles from './SignInView.module.css';
 
@@ -37,10 +39,8 @@ const SignInView = observer(function SignInView() {
   };
   return (
     <CustomScaffold appBar={<CustomAppBar leading={<CustomBackButton onPress={() => controller.goToBack()} />} />}>
-      <div className={styles.scroll}>
-        <div className={styles.column}>
-          <img className={styles.logo} src={AppAssets.tondeloLong} alt="Tondelo" height={80} />
-          <h1 className={styles.title}>{tr('ACCEDI_A_TONDELO')}</h1>
+      <ScrollColumn>
+          <LogoHeading title={tr('ACCEDI_A_TONDELO')} />
           <form className={styles.form} onSubmit={submit} noValidate>
             <CustomTextField
               control={form.control('email')}
@@ -87,8 +87,7 @@ const SignInView = observer(function SignInView() {
               onPress={() => void controller.loginWithApple()}
             />
           )}
-        </div>
-      </div>
+      </ScrollColumn>
     </CustomScaffold>
   );
 });
