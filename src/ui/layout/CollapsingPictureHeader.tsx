@@ -5,7 +5,9 @@ import styles from './CollapsingPictureHeader.module.css';
 
 interface Props {
   src: string | null | undefined;
+  /** How the picture fills the header; it is cropped to cover unless told otherwise. */
   fit?: ImageFit;
+  /** Draws the picture a quarter darker. */
   dimmed?: boolean;
 }
 
