@@ -38,6 +38,7 @@ export { CustomScaffold } from './layout/CustomScaffold';
 export { CustomAppBar } from './layout/CustomAppBar';
 export { CustomBottomBar, type BottomBarItem } from './layout/CustomBottomBar';
 export { CustomScrollbar } from './layout/CustomScrollbar';
+export { CollapsingPictureHeader } from './layout/CollapsingPictureHeader';
 export { ScrollHints } from './layout/ScrollHints';
 export { rovingIndex } from './layout/rovingFocus';
 export { SkipLink } from './layout/SkipLink';

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { tr } from '../../core/i18n';
-import { isWebOrDesktop } from '../../core/platform/deviceKind';
 import { registry } from '../../core/registry';
-import { CustomBackButton, CustomExpandedText, CustomImageNetwork, CustomScrollbar, PrimaryButton } from '../../ui';
+import { CollapsingPictureHeader, CustomExpandedText, CustomScrollbar, PrimaryButton } from '../../ui';
 import { GiftDetailsController } from './GiftDetailsController';
 import styles from './GiftDetailsView.module.css';
 
@@ -11,16 +10,9 @@ import styles from './GiftDetailsView.module.css';
 const GiftDetailsView = observer(function GiftDetailsView() {
   const [controller] = useState(() => registry.find(GiftDetailsController));
   const { gift } = controller;
-  // As high as the screen is wide, 600 on the desktop; it collapses to the bar's 56.
-  const headerHeight = isWebOrDesktop() ? '600px' : '100vw';
   return (
     <CustomScrollbar className={styles.page}>
-      <div className={styles.back}>
-        <CustomBackButton withCircle />
-      </div>
-      <div className={styles.cover} style={{ height: headerHeight, top: `calc(56px - ${headerHeight})` }}>
-        <CustomImageNetwork src={gift?.imgBack} width="100%" height="100%" />
-      </div>
+      <CollapsingPictureHeader src={gift?.imgBack} dimmed />
       <article className={styles.body}>
         <h1 className={styles.title}>{gift?.titolo ?? ''}</h1>
         <CustomExpandedText text={gift?.descrizione ?? ''} />

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { tr } from '../../core/i18n';
 import { registry } from '../../core/registry';
 import { CustomAppBar, CustomBackButton, CustomRefreshIndicator, CustomScaffold, PrimaryButton, StateView } from '../../ui';
+import frame from '../../ui/layout/PageFrame.module.css';
 import { OrdineAttivoCard } from './components/OrdineAttivoCard';
 import styles from './components/StoricoOrdini.module.css';
 import { TuttiOrdiniCard } from './components/TuttiOrdiniCard';
@@ -16,14 +17,14 @@ const StoricoOrdiniView = observer(function StoricoOrdiniView() {
       <StateView
         state={controller.state}
         error={() => (
-          <div className={styles.centre} role="alert">
+          <div className={frame.centre} role="alert">
             <p>{tr('ERROR_LONG_MESSAGE')}</p>
             <PrimaryButton text={tr('RIPROVA')} width={280} onPress={() => controller.getStoricoOrdini()} />
           </div>
         )}
       >
         {() => (
-          <CustomRefreshIndicator className={styles.refresh} onRefresh={() => controller.getStoricoOrdini()}>
+          <CustomRefreshIndicator className={frame.refresh} onRefresh={() => controller.getStoricoOrdini()}>
             <div className={styles.content}>
               <h2 className={styles.heading}>{tr('ORDINI_ATTIVI')}</h2>
               {controller.waiting.length === 0 ? (

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { tr } from '../../core/i18n';
 import { registry } from '../../core/registry';
 import { CustomAppBar, CustomBackButton, CustomScaffold, PrimaryButton } from '../../ui';
+import { NewPasswordFields } from '../../ui/fields/NewPasswordFields';
 import { PasswordTextField } from '../../ui/fields/PasswordTextField';
 import { ScrollColumn } from '../../ui/layout/ScrollColumn';
 import { CambiaPasswordController } from './CambiaPasswordController';
@@ -22,21 +23,12 @@ const CambioPasswordView = observer(function CambioPasswordView() {
             autofill="current-password"
             inputAction="next"
           />
-          <PasswordTextField
-            control={form.control('new_password')}
-            name="new_password"
+          <NewPasswordFields
+            password={form.control('new_password')}
+            confirmation={form.control('confirm_password')}
+            names={['new_password', 'confirm_password']}
             label={tr('NUOVA_PASSWORD')}
             hint={tr('INSERISCI_NUOVA_PASSWORD')}
-            autofill="new-password"
-            inputAction="next"
-          />
-          <PasswordTextField
-            control={form.control('confirm_password')}
-            name="confirm_password"
-            label={tr('CONFERMA_PASSWORD')}
-            hint={tr('INSERISCI_CONFERMA_PASSWORD')}
-            autofill="new-password"
-            inputAction="done"
             onSubmitted={() => void controller.cambiaPassword()}
           />
           <PrimaryButton text={tr('SALVA')} width="100%" disabled={!form.valid} onPress={() => controller.cambiaPassword()} />

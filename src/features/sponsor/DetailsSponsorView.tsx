@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { tr } from '../../core/i18n';
-import { isWebOrDesktop } from '../../core/platform/deviceKind';
 import { registry } from '../../core/registry';
-import { CustomBackButton, CustomImageNetwork, PrimaryButton } from '../../ui';
+import { CollapsingPictureHeader, PrimaryButton } from '../../ui';
 import { DetailsSponsorController } from './DetailsSponsorController';
 import styles from './DetailsSponsorView.module.css';
 
@@ -11,16 +10,9 @@ import styles from './DetailsSponsorView.module.css';
 const DetailsSponsorView = observer(function DetailsSponsorView() {
   const [controller] = useState(() => registry.find(DetailsSponsorController));
   const { sponsor } = controller;
-  // The header is as high as the screen is wide, 600 on the desktop; it collapses to the bar's 56.
-  const headerHeight = isWebOrDesktop() ? '600px' : '100vw';
   return (
     <main className={styles.page}>
-      <div className={styles.back}>
-        <CustomBackButton withCircle />
-      </div>
-      <div className={styles.cover} style={{ height: headerHeight, top: `calc(56px - ${headerHeight})` }}>
-        <CustomImageNetwork src={sponsor?.urlCopertina} width="100%" height="100%" fit="fill" />
-      </div>
+      <CollapsingPictureHeader src={sponsor?.urlCopertina} fit="fill" />
       <article className={styles.body}>
         <h1 className={styles.title}>{sponsor?.titolo ?? ''}</h1>
         <p className={styles.description}>{sponsor?.descrizione ?? ''}</p>

@@ -1,10 +1,13 @@
-import { Apple, Eye, EyeOff, Lock, Mail } from 'lucide-react';
+import { Apple, Lock, Mail } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { useState, type FormEvent, type ReactNode } from 'react';
-import { accessibilityLabel, tr } from '../../../core/i18n';
+import { tr } from '../../../core/i18n';
 import { isIOS } from '../../../core/platform/deviceKind';
 import { registry } from '../../../core/registry';
-import { AppAssets, CustomAppBar, CustomBackButton, CustomScaffold, CustomTextButton, CustomTextField, PrimaryButton } from '../../../ui';
+import { CustomAppBar, CustomBackButton, CustomScaffold, CustomTextButton, CustomTextField, PrimaryButton } from '../../../ui';
+import { PasswordTextField } from '../../../ui/fields/PasswordTextField';
+import { LogoHeading } from '../../../ui/layout/LogoHeading';
+import { ScrollColumn } from '../../../ui/layout/ScrollColumn';
 import { SignInController } from './SignInController';
 import styles from './SignInView.module.css';
 
@@ -29,7 +32,6 @@ function SocialButton({ text, icon, className, onPress }: { text: string; icon: 
 /** "/accesso": e-mail and password, Facebook, and Sign in with Apple on iOS. */
 const SignInView = observer(function SignInView() {
   const [controller] = useState(() => registry.find(SignInController));
-  const [obscured, setObscured] = useState(true);
   const form = controller.form;
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -37,10 +39,8 @@ const SignInView = observer(function SignInView() {
   };
   return (
     <CustomScaffold appBar={<CustomAppBar leading={<CustomBackButton onPress={() => controller.goToBack()} />} />}>
-      <div className={styles.scroll}>
-        <div className={styles.column}>
-          <img className={styles.logo} src={AppAssets.tondeloLong} alt="Tondelo" height={80} />
-          <h1 className={styles.title}>{tr('ACCEDI_A_TONDELO')}</h1>
+      <ScrollColumn>
+          <LogoHeading title={tr('ACCEDI_A_TONDELO')} />
           <form className={styles.form} onSubmit={submit} noValidate>
             <CustomTextField
               control={form.control('email')}
@@ -52,21 +52,15 @@ const SignInView = observer(function SignInView() {
               autofill="email"
               leadingIcon={<Mail size={20} aria-hidden="true" />}
             />
-            <CustomTextField
+            <PasswordTextField
               control={form.control('password')}
               name="password"
               label={tr('PASSWORD')}
               hint={tr('PASSWORD')}
               autofill="current-password"
-              obscureText={obscured}
               inputAction="done"
               onSubmitted={() => form.valid && void controller.login()}
               leadingIcon={<Lock size={20} aria-hidden="true" />}
-              trailing={{
-                icon: obscured ? <Eye size={20} aria-hidden="true" /> : <EyeOff size={20} aria-hidden="true" />,
-                label: accessibilityLabel(obscured ? 'MOSTRA_PASSWORD' : 'NASCONDI_PASSWORD'),
-                onPress: () => setObscured(!obscured),
-              }}
             />
             <PrimaryButton text={tr('ACCEDI')} width="100%" disabled={!form.valid} onPress={() => controller.login()} />
           </form>
@@ -93,8 +87,7 @@ const SignInView = observer(function SignInView() {
               onPress={() => void controller.loginWithApple()}
             />
           )}
-        </div>
-      </div>
+      </ScrollColumn>
     </CustomScaffold>
   );
 });

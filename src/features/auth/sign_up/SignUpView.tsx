@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { tr } from '../../../core/i18n';
 import { registry } from '../../../core/registry';
-import { AppAssets, CustomAppBar, CustomBackButton, CustomScaffold, CustomTextField, PrimaryButton } from '../../../ui';
-import { PasswordTextField } from '../../../ui/fields/PasswordTextField';
+import { CustomAppBar, CustomBackButton, CustomScaffold, CustomTextField, PrimaryButton } from '../../../ui';
+import { NewPasswordFields } from '../../../ui/fields/NewPasswordFields';
+import { LogoHeading } from '../../../ui/layout/LogoHeading';
 import { ScrollColumn } from '../../../ui/layout/ScrollColumn';
 import { SignUpController } from './SignUpController';
-import styles from './SignUpView.module.css';
 
 /** "/registrazione": name, surname, e-mail, password twice, phone and an optional birth date. */
 const SignUpView = observer(function SignUpView() {
@@ -15,8 +15,7 @@ const SignUpView = observer(function SignUpView() {
   return (
     <CustomScaffold appBar={<CustomAppBar leading={<CustomBackButton />} />}>
       <ScrollColumn onSubmit={() => controller.signUp()}>
-          <img className={styles.logo} src={AppAssets.tondeloLong} alt="Tondelo" height={80} />
-          <h1 className={styles.title}>{tr('REGISTRATI_A_TONDELO')}</h1>
+          <LogoHeading title={tr('REGISTRATI_A_TONDELO')} />
           <CustomTextField
             control={form.control('nome')}
             name="nome"
@@ -46,22 +45,12 @@ const SignUpView = observer(function SignUpView() {
             inputAction="next"
             autofill="email"
           />
-          <PasswordTextField
-            control={form.control('password')}
-            name="password"
+          <NewPasswordFields
+            password={form.control('password')}
+            confirmation={form.control('confirmPassword')}
+            names={['password', 'confirmPassword']}
             label={tr('PASSWORD')}
             hint={tr('INSERISCI_PASSWORD')}
-            keyboard="visiblePassword"
-            inputAction="next"
-            autofill="new-password"
-          />
-          <PasswordTextField
-            control={form.control('confirmPassword')}
-            name="confirmPassword"
-            label={tr('CONFERMA_PASSWORD')}
-            hint={tr('INSERISCI_CONFERMA_PASSWORD')}
-            inputAction="next"
-            autofill="new-password"
           />
           <CustomTextField
             kind="phone"
