@@ -5,7 +5,7 @@ import globals from 'globals';
 import { layerBoundaries } from './scripts/eslint-layer-boundaries.js';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'android/', 'ios/', '.data/', 'coverage/', 'test-results/'] },
+  { ignores: ['dist/', 'dist-*/', 'node_modules/', 'android/', 'ios/', '.data/', 'coverage/', 'test-results/'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
