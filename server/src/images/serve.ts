@@ -16,21 +16,26 @@ export function pictureSource(describe: (id: number) => PictureDescription | nul
     if (cached) return cached;
     const description = describe(id);
     if (!description) throw notFound('Immagine non trovata');
-    const png = drawPicture(description);
+    const svg = Buffer.from(drawPicture(description), 'utf8');
     if (cache.size >= MAX_CACHED) cache.clear();
-    cache.set(id, png);
-    return png;
+    cache.set(id, svg);
+    return svg;
   };
 }
 
-export const sendPng = (reply: FastifyReply, png: Buffer): FastifyReply =>
-  reply.type('image/png').header('Cache-Control', 'public, max-age=3600').send(png);
+/** The picture's bytes as SVG, whatever its address ends in; nosniff keeps browsers to that type. */
+export const sendPicture = (reply: FastifyReply, svg: Buffer): FastifyReply =>
+  reply
+    .type('image/svg+xml')
+    .header('Cache-Control', 'public, max-age=3600')
+    .header('X-Content-Type-Options', 'nosniff')
+    .send(svg);
 
 /** GET `url`?id=… answers the picture of that id. */
 export function servePictureById(app: FastifyInstance, url: string, source: PictureSource): void {
   app.get<{ Querystring: { id: string } }>(
     url,
     { schema: { querystring: object({ id: idText() }, ['id']).json } },
-    async (request, reply) => sendPng(reply, source(Number(request.query.id))),
+    async (request, reply) => sendPicture(reply, source(Number(request.query.id))),
   );
 }

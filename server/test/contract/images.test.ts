@@ -2,9 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningServers } from '../../src/index';
 import { DEMO, signIn } from '../support/accounts';
 import { field, get, post } from '../support/http';
+import { elementNamed, elementsOf, textContentOf } from '../../src/images/svg-markup.fixture';
 import { startTestServers } from '../support/servers';
-
-const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
 let servers: RunningServers;
 beforeAll(async () => {
@@ -12,9 +11,16 @@ beforeAll(async () => {
 });
 afterAll(() => servers.close());
 
-async function picture(url: string): Promise<{ status: number; type: string | null; bytes: number[] }> {
+interface Picture {
+  readonly status: number;
+  readonly type: string | null;
+  readonly headers: Headers;
+  readonly text: string;
+}
+
+async function picture(url: string): Promise<Picture> {
   const response = await fetch(url);
-  return { status: response.status, type: response.headers.get('content-type'), bytes: [...new Uint8Array(await response.arrayBuffer())] };
+  return { status: response.status, type: response.headers.get('content-type'), headers: response.headers, text: await response.text() };
 }
 
 describe('pictures', () => {
@@ -22,11 +28,34 @@ describe('pictures', () => {
     ['the salon in the image bucket', '/bucket/profilo/1/profilo.jpg'],
     ['a chair', '/img/poltrona?id=1'],
     ['a service', '/img/servizio?id=1'],
-  ])('serves %s as a PNG', async (_, path) => {
+  ])('serves %s as an SVG that browsers keep to that type, cached for an hour', async (_, path) => {
     const answer = await picture(servers.bookingUrl + path);
     expect(answer.status).toBe(200);
-    expect(answer.type).toBe('image/png');
-    expect(answer.bytes.slice(0, 8)).toEqual(PNG_SIGNATURE);
+    expect(answer.type).toBe('image/svg+xml');
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(answer.headers.get('cache-control')).toBe('public, max-age=3600');
+    expect(answer.text).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" .*<\/svg>$/s);
+  });
+
+  it.each([
+    ['the salon cover', () => servers.bookingUrl, '/bucket/profilo/1/profilo.jpg', 640, 400],
+    ['a chair', () => servers.bookingUrl, '/img/poltrona?id=1', 256, 256],
+    ['a product', () => servers.shopUrl, '/img/prodotto?id=1', 400, 400],
+  ])('draws %s at its size with the row\'s initials', async (_, base, path, width, height) => {
+    const svg = (await picture(base() + path)).text;
+    expect(elementNamed(svg, 'svg').attributes).toMatchObject({ width: String(width), height: String(height) });
+    expect(textContentOf(svg)).toMatch(/^\S{1,2}$/);
+  });
+
+  it('draws a hostile row as inert initials on the fallback grey', async () => {
+    servers.db
+      .prepare('UPDATE chairs SET barber_name = ?, colour = ? WHERE id = ?')
+      .run('<script>alert(1)</script> & "Zoë"', 'red" onload="alert(1)', 2);
+    const svg = (await picture(`${servers.bookingUrl}/img/poltrona?id=2`)).text;
+    expect(textContentOf(svg)).toBe('SA');
+    expect(elementsOf(svg).map((element) => element.name)).toEqual(['svg', 'defs', 'linearGradient', 'stop', 'stop', 'rect', 'circle', 'text']);
+    expect(svg).not.toMatch(/onload|alert|red/);
+    expect(elementsOf(svg).find((element) => element.name === 'stop')?.attributes['stop-color']).toBe('#4b5563');
   });
 
   it('serves every picture address the answers hand out', async () => {
@@ -43,7 +72,7 @@ describe('pictures', () => {
     expect(addresses.length).toBeGreaterThan(10);
     for (const address of addresses) {
       const answer = await picture(address);
-      expect([address, answer.status, answer.type]).toEqual([address, 200, 'image/png']);
+      expect([address, answer.status, answer.type]).toEqual([address, 200, 'image/svg+xml']);
     }
   });
 

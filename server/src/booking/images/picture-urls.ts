@@ -1,6 +1,5 @@
 // Addresses of the pictures this server draws, as handed out in its answers.
 
-export const salonPictureUrl = (base: string, salonId: number): string => `${base}/bucket/profilo/${salonId}/profilo.jpg`;
 export const newsPictureUrl = (base: string, id: number): string => `${base}/img/news?id=${id}`;
 export const sponsorLogoUrl = (base: string, id: number): string => `${base}/img/sponsor/logo?id=${id}`;
 export const sponsorCoverUrl = (base: string, id: number): string => `${base}/img/sponsor/copertina?id=${id}`;

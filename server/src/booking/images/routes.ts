@@ -1,8 +1,9 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { idText, object } from '../../common/schema';
-import { initialsOf, type PictureDescription } from '../../images/picture';
-import { pictureSource, sendPng, servePictureById } from '../../images/serve';
+import { initialsOf } from '../../images/initials';
+import type { PictureDescription } from '../../images/picture';
+import { pictureSource, sendPicture, servePictureById } from '../../images/serve';
 
 type Size = readonly [number, number];
 
@@ -19,12 +20,12 @@ const COVER: Size = [640, 400];
 const SQUARE: Size = [256, 256];
 
 export function imageRoutes(app: FastifyInstance, db: Database): void {
-  // The image bucket: the salon's picture, named .jpg by the bucket's layout, served as the PNG it is.
+  // The image bucket: the salon's picture, named .jpg by the bucket's layout, served as the SVG it is.
   const salonPicture = pictureSource(drawnFrom(db, 'SELECT colour, name AS label FROM salons WHERE id = ?', COVER));
   app.get<{ Params: { idSalone: string } }>(
     '/bucket/profilo/:idSalone/profilo.jpg',
     { schema: { params: object({ idSalone: idText() }, ['idSalone']).json } },
-    async (request, reply) => sendPng(reply, salonPicture(Number(request.params.idSalone))),
+    async (request, reply) => sendPicture(reply, salonPicture(Number(request.params.idSalone))),
   );
 
   const sources: ReadonlyArray<[string, string, Size]> = [

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import { initialsOf } from '../../images/picture';
+import { initialsOf } from '../../images/initials';
 import { pictureSource, servePictureById } from '../../images/serve';
 
 export function productImageRoutes(app: FastifyInstance, db: Database): void {
