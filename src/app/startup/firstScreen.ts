@@ -14,14 +14,17 @@ import { route as salonSearch } from '../../features/search_salons/route';
  *   otherwise arrive in waves, and the salon list would be asked for only after them. Its list is asked for now.
  * - Any other first route (the stored salon's home) starts loading its chunk now; the home draws from the stored
  *   record and renews it itself.
+ *
+ * Answers when the first route's module is there (or has failed to load), so that the app root can be drawn with
+ * it at once instead of drawing the loader first.
  */
-export function startFirstScreen(routes: readonly RouteDefinition[], firstPath: string): void {
+export function startFirstScreen(routes: readonly RouteDefinition[], firstPath: string): Promise<void> {
   const search = routes.find((route) => route.path === Routes.ricercaSalone);
   if (search !== undefined) provideRouteModule(search, salonSearch);
   if (firstPath === Routes.ricercaSalone) {
     registry.put(EarlySalonList, new EarlySalonList(registry.find(ApiService).getSaloni()));
-    return;
+    return Promise.resolve();
   }
   const first = routes.find((route) => route.path === firstPath);
-  if (first !== undefined) void loadRoute(first);
+  return first === undefined ? Promise.resolve() : loadRoute(first);
 }
