@@ -10,7 +10,7 @@ import { connectBackNavigation } from './app/root/backNavigation';
 import { setUpQuickActions } from './app/root/quickActions';
 import { reportStoreOf } from './app/root/storeAdapters';
 import { buildPages } from './app/routes/pages';
-import { startFirstScreen } from './app/startup/firstScreen';
+import { prefetchReturningHome, startFirstScreen } from './app/startup/firstScreen';
 import { registerServices } from './app/startup/registerServices';
 import './app/app.css';
 import { config } from './core/config';
@@ -59,7 +59,7 @@ function showApp(navigator: Navigator, store: DeviceStorageProvider): void {
 
 /** Start-up: each step awaited before the next, ending with error reporting, which shows the app root. */
 async function main(): Promise<void> {
-  await registerServices();
+  await registerServices({ onStoredFile: prefetchReturningHome });
   const store = registry.find(DeviceStorageProvider);
   const navigator = registry.find(Navigator);
   const guard = new AuthGuard({
