@@ -30,6 +30,7 @@ import { startErrorReporting } from './core/services/errorReporting/startErrorRe
 import { DeviceStorageProvider } from './core/storage/DeviceStorageProvider';
 import { untilSettledOrDeadline } from './core/util/wait';
 import { CustomCircularProgressIndicator, installSharedLook, SnackbarHost } from './ui';
+import { loadAppFont } from './ui/theme/appFont';
 
 /** The longest the app root waits for its first screen's module before it is drawn with the loader instead. */
 const FIRST_SCREEN_WAIT_MS = 1000;
@@ -59,6 +60,8 @@ function showApp(navigator: Navigator, store: DeviceStorageProvider): void {
 
 /** Start-up: each step awaited before the next, ending with error reporting, which shows the app root. */
 async function main(): Promise<void> {
+  // Fetched from the start, drawn once there: the first screen never waits for it.
+  void loadAppFont();
   await registerServices({ onStoredFile: prefetchReturningHome });
   const store = registry.find(DeviceStorageProvider);
   const navigator = registry.find(Navigator);
