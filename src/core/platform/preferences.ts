@@ -13,8 +13,11 @@ export interface Preferences {
 
 export const PreferencesKey = new Token<Preferences>('Preferences');
 
-/** The plugin stays out of the web build's first load: only phones read the old preferences. */
-const plugin = async () => (await import('@capacitor/preferences')).Preferences;
+/**
+ * The plugin stays out of the web build's first load: only phones read the old preferences. The module is awaited,
+ * never the plugin itself: a plugin is a proxy that takes `then` for one of its methods.
+ */
+const pluginModule = () => import('@capacitor/preferences');
 
 /** Keys are those of the previous generation without its prefix ("conf"). */
 export class CapacitorPreferences implements Preferences {
@@ -24,16 +27,16 @@ export class CapacitorPreferences implements Preferences {
   ) {}
 
   async open(): Promise<void> {
-    await (await plugin()).configure({ group: this.group });
+    await (await pluginModule()).Preferences.configure({ group: this.group });
   }
 
   async get(key: string): Promise<string | null> {
-    return (await (await plugin()).get({ key: this.prefix + key })).value;
+    return (await (await pluginModule()).Preferences.get({ key: this.prefix + key })).value;
   }
 
   // Only the prefixed entries: on iOS the group shares the app's defaults with other libraries.
   async clear(): Promise<void> {
-    const preferences = await plugin();
+    const { Preferences: preferences } = await pluginModule();
     const { keys } = await preferences.keys();
     await Promise.all(keys.filter((key) => key.startsWith(this.prefix)).map((key) => preferences.remove({ key })));
   }

@@ -9,16 +9,19 @@ export interface SecureStorage {
 
 export const SecureStorageKey = new Token<SecureStorage>('SecureStorage');
 
-/** Phones only: the plugin is loaded on first use, so the web build's first load does not carry it. */
-const plugin = async () => (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
+/**
+ * Phones only: the plugin is loaded on first use, so the web build's first load does not carry it. The module is
+ * awaited, never the plugin itself: a plugin is a proxy that takes `then` for one of its methods.
+ */
+const pluginModule = () => import('@aparajita/capacitor-secure-storage');
 
 export class CapacitorSecureStorage implements SecureStorage {
   async get(key: string): Promise<string | null> {
-    return (await plugin()).getItem(key);
+    return (await pluginModule()).SecureStorage.getItem(key);
   }
 
   async set(key: string, value: string): Promise<void> {
-    await (await plugin()).setItem(key, value);
+    await (await pluginModule()).SecureStorage.setItem(key, value);
   }
 }
 
