@@ -58,7 +58,10 @@ function showApp(navigator: Navigator, store: DeviceStorageProvider): void {
   void registry.find(MixPanelService).onReady();
 }
 
-/** Start-up: each step awaited before the next, ending with error reporting, which shows the app root. */
+/**
+ * Start-up: the store and the services in their order, then the texts, the first screen's module and error reporting
+ * side by side; error reporting shows the app root once the other two are there.
+ */
 async function main(): Promise<void> {
   // Fetched from the start, drawn once there: the first screen never waits for it.
   void loadAppFont();
