@@ -10,7 +10,7 @@ import { connectBackNavigation } from './app/root/backNavigation';
 import { setUpQuickActions } from './app/root/quickActions';
 import { reportStoreOf } from './app/root/storeAdapters';
 import { buildPages } from './app/routes/pages';
-import { startFirstScreen } from './app/startup/firstScreen';
+import { prefetchReturningHome, startFirstScreen } from './app/startup/firstScreen';
 import { registerServices } from './app/startup/registerServices';
 import './app/app.css';
 import { config } from './core/config';
@@ -28,7 +28,12 @@ import { MixPanelService } from './core/services/analytics/MixPanelService';
 import { recordNavigationBreadcrumbs } from './core/services/errorReporting/navigationBreadcrumbs';
 import { startErrorReporting } from './core/services/errorReporting/startErrorReporting';
 import { DeviceStorageProvider } from './core/storage/DeviceStorageProvider';
+import { untilSettledOrDeadline } from './core/util/wait';
 import { CustomCircularProgressIndicator, installSharedLook, SnackbarHost } from './ui';
+import { loadAppFont } from './ui/theme/appFont';
+
+/** The longest the app root waits for its first screen's module before it is drawn with the loader instead. */
+const FIRST_SCREEN_WAIT_MS = 1000;
 
 /** The root's on-init: the task-switcher title and, on phones, the quick actions. */
 function onRootInit(navigator: Navigator, store: DeviceStorageProvider): void {
@@ -53,9 +58,14 @@ function showApp(navigator: Navigator, store: DeviceStorageProvider): void {
   void registry.find(MixPanelService).onReady();
 }
 
-/** Start-up: each step awaited before the next, ending with error reporting, which shows the app root. */
+/**
+ * Start-up: the store and the services in their order, then the texts, the first screen's module and error reporting
+ * side by side; error reporting shows the app root once the other two are there.
+ */
 async function main(): Promise<void> {
-  await registerServices();
+  // Fetched from the start, drawn once there: the first screen never waits for it.
+  void loadAppFont();
+  await registerServices({ onStoredFile: prefetchReturningHome });
   const store = registry.find(DeviceStorageProvider);
   const navigator = registry.find(Navigator);
   const guard = new AuthGuard({
@@ -69,16 +79,24 @@ async function main(): Promise<void> {
   const pages = buildPages(guard);
   navigator.setRoutes(pages);
   // The first screen's code and data load while the texts, the look and error reporting get ready.
-  startFirstScreen(pages, guard.redirect());
+  const firstScreen = startFirstScreen(pages, guard.redirect());
   // The shared look and the views of the app root's own overlays; routes add theirs as they load.
   installSharedLook(registry.find(OverlayViews));
   registry.find(OverlayViews).define(connectivityOverlayViews);
   const language = store.appLocale.language ?? 'it';
   // A table that cannot be fetched leaves the whole app in Italian, dates included, rather than half in each.
-  setAppLanguage((await loadTranslations(language)) ? language : 'it');
+  const translated = loadTranslations(language).then((found) => setAppLanguage(found ? language : 'it'));
   connectBackNavigation(navigator, registry.find(AppLifecycleKey));
   recordNavigationBreadcrumbs(navigator, sentrySdk);
-  await startErrorReporting({ sdk: sentrySdk, dsn: config.sentryDsn, store: reportStoreOf(store), showApp: () => showApp(navigator, store) });
+  // The root is drawn once the texts are there and the first screen's module is (at most a short wait for it:
+  // past that the root shows its loader as usual), so it is drawn with its first screen rather than a loader.
+  const ready = Promise.all([translated, untilSettledOrDeadline(firstScreen, FIRST_SCREEN_WAIT_MS)]);
+  await startErrorReporting({
+    sdk: sentrySdk,
+    dsn: config.sentryDsn,
+    store: reportStoreOf(store),
+    showApp: () => void ready.then(() => showApp(navigator, store)),
+  });
 }
 
 void main();

@@ -61,8 +61,12 @@ export function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: CHROMIUM, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 }
 
+/**
+ * The page's content security policy forbids `eval`, through which Playwright runs the readiness checks given as
+ * text; the checks are the benchmark's, not the app's, so the policy is set aside for them.
+ */
 export function phoneContext(browser: Browser, locale: string): Promise<BrowserContext> {
-  return browser.newContext({ ...PHONE, locale });
+  return browser.newContext({ ...PHONE, locale, bypassCSP: true });
 }
 
 /** A page of the context with the phone's CPU and, when given, its network. */

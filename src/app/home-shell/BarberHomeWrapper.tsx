@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { tr } from '../../core/i18n';
 import { isWebOrDesktop } from '../../core/platform/deviceKind';
 import { registry } from '../../core/registry';
@@ -9,6 +9,7 @@ import { HomeController } from '../../features/home/HomeController';
 import { ShopViewPlaceholder } from '../../features/shop/ShopViewPlaceholder';
 import NewProfileView from '../../features/profile/NewProfileView';
 import { CustomBottomBar, TondeloGlyph, type BottomBarItem } from '../../ui';
+import { whenIdle } from '../../ui/animations/lottieRuntime';
 import { useBackHandler } from '../../ui/navigation/PageContext';
 import styles from './BarberHomeWrapper.module.css';
 
@@ -37,10 +38,24 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Home
   return <CustomBottomBar items={items} />;
 });
 
+/**
+ * Whether the other tab pages are drawn yet: the first drawing holds the chosen tab alone, so the salon's home
+ * appears without waiting for four pages nobody sees; the rest follow once the browser is idle.
+ */
+function useOtherTabsDrawn(currentTab: number): boolean {
+  const [firstTab] = useState(currentTab);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => whenIdle(() => setDrawn(true)), []);
+  // A tab chosen before then draws them all at once, and they stay.
+  if (!drawn && currentTab !== firstTab) setDrawn(true);
+  return drawn || currentTab !== firstTab;
+}
+
 /** The salon's home tabs: every tab page stays alive and the chosen one fades in; phones get the bottom bar. */
 const BarberHomeWrapper = observer(function BarberHomeWrapper() {
   const [controller] = useState(() => registry.find(HomeController));
   useBackHandler(useCallback(() => controller.handleBack(), [controller]));
+  const otherTabsDrawn = useOtherTabsDrawn(controller.currentTab);
   return (
     <div className={styles.shell}>
       <div className={styles.tabs}>
@@ -48,7 +63,7 @@ const BarberHomeWrapper = observer(function BarberHomeWrapper() {
           const current = controller.currentTab === index;
           return (
             <div key={index} className={`${styles.tab} ${current ? styles.current : ''}`} aria-hidden={!current} inert={!current} data-tab={index}>
-              {page()}
+              {(current || otherTabsDrawn) && page()}
             </div>
           );
         })}

@@ -2,6 +2,9 @@ import { Routes, type RoutePath } from '../../core/navigation/routeNames';
 import type { RouteDefinition } from '../../core/navigation/routes';
 import { lazyRoute } from '../../core/navigation/routeModules';
 
+/** The home shell's module: the route loads it, and start-up may ask for it earlier (the same module either way). */
+export const loadHomeShell = () => import('../home-shell/route').then((module) => module.route);
+
 interface PageOptions {
   redirect?: () => string | null;
   presentation?: RouteDefinition['presentation'];
@@ -20,7 +23,7 @@ export function buildPages(guard: { redirect(): string | null }): RouteDefinitio
     page(Routes.root, () => import('./EmptyScreen'), { redirect: () => guard.redirect() }),
     lazyRoute(Routes.ricercaSalone, () => import('../../features/search_salons/route').then((module) => module.route)),
     // The home shell creates its tabs' controllers: home, gifts, shop, cart, profile.
-    lazyRoute(Routes.barber, () => import('../home-shell/route').then((module) => module.route)),
+    lazyRoute(Routes.barber, loadHomeShell),
     lazyRoute(Routes.annunci, () => import('../../features/announcements/route').then((module) => module.route)),
     lazyRoute(Routes.prenotazione, () => import('../../features/prenotazione/route').then((module) => module.route)),
     lazyRoute(Routes.modificaProfilo, () => import('../../features/profile_edit/route').then((module) => module.route)),

@@ -2,9 +2,19 @@ import { ApiService } from '../../core/api/ApiService';
 import { loadRoute, provideRouteModule } from '../../core/navigation/routeModules';
 import { Routes } from '../../core/navigation/routeNames';
 import type { RouteDefinition } from '../../core/navigation/routes';
+import { loadHomeShell } from '../routes/pages';
 import { registry } from '../../core/registry';
 import { EarlySalonList } from '../../features/search_salons/earlySalonList';
 import { route as salonSearch } from '../../features/search_salons/route';
+
+/**
+ * A stored file means a customer who has been here before, most likely with a salon chosen: the home shell's
+ * chunks start loading while the store's key is fetched and the file decrypted, instead of after. Should the guard
+ * choose another screen, the chunks are merely in the cache early; a failure shows when the route is entered.
+ */
+export function prefetchReturningHome(): void {
+  loadHomeShell().catch(() => undefined);
+}
 
 /**
  * Starts the first screen's work while the rest of start-up runs, once the guard knows which screen comes first:
@@ -14,14 +24,17 @@ import { route as salonSearch } from '../../features/search_salons/route';
  *   otherwise arrive in waves, and the salon list would be asked for only after them. Its list is asked for now.
  * - Any other first route (the stored salon's home) starts loading its chunk now; the home draws from the stored
  *   record and renews it itself.
+ *
+ * Answers when the first route's module is there (or has failed to load), so that the app root can be drawn with
+ * it at once instead of drawing the loader first.
  */
-export function startFirstScreen(routes: readonly RouteDefinition[], firstPath: string): void {
+export function startFirstScreen(routes: readonly RouteDefinition[], firstPath: string): Promise<void> {
   const search = routes.find((route) => route.path === Routes.ricercaSalone);
   if (search !== undefined) provideRouteModule(search, salonSearch);
   if (firstPath === Routes.ricercaSalone) {
     registry.put(EarlySalonList, new EarlySalonList(registry.find(ApiService).getSaloni()));
-    return;
+    return Promise.resolve();
   }
   const first = routes.find((route) => route.path === firstPath);
-  if (first !== undefined) void loadRoute(first);
+  return first === undefined ? Promise.resolve() : loadRoute(first);
 }

@@ -24,12 +24,12 @@ const permanent = { permanent: true };
  * live here, and nothing reaches them around it (routes add only their own controllers). Each stage may use
  * what the stages before it registered.
  */
-export async function registerServices(): Promise<void> {
+export async function registerServices(startup: { onStoredFile?: () => void } = {}): Promise<void> {
   // 1. Device facilities, chosen once: the store's file and key, push and connectivity all sit on them.
   await installDeviceFacilities();
 
   // 2. The persisted store; it is opened by the start-up steps below, before anything reads it.
-  const store = registry.put(DeviceStorageProvider, new DeviceStorageProvider(), permanent);
+  const store = registry.put(DeviceStorageProvider, new DeviceStorageProvider({ onStoredFile: startup.onStoredFile }), permanent);
 
   // 3. What the screens draw: the snackbar queue, the navigator's stack and the views of named overlays.
   registry.put(SnackbarQueue, new SnackbarQueue(), permanent);

@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import { config } from '../config';
 import { Token } from '../registry';
 import { isSimulatedDevice, isWebOrDesktop } from './deviceKind';
@@ -23,6 +22,7 @@ export const AppInfoReaderKey = new Token<AppInfoReader>('AppInfoReader');
 
 export const capacitorAppInfoReader = {
   async read() {
+    const { App } = await import('@capacitor/app');
     const { name, id, version, build } = await App.getInfo();
     return { name, id, version, build };
   },

@@ -1,4 +1,3 @@
-import { Device } from '@capacitor/device';
 import { Token } from '../registry';
 import { facility } from './facility';
 
@@ -21,9 +20,10 @@ export const DeviceInfoReaderKey = new Token<DeviceInfoReader>('DeviceInfoReader
 /** The phone's device record, read once at start-up (phones only). */
 export const DeviceRecordKey = new Token<DeviceRecord>('DeviceRecord');
 
-/** Capacitor's device plugin; its web implementation reads the user agent. */
+/** Capacitor's device plugin, loaded when first read; its web implementation reads the user agent. */
 export const capacitorDeviceInfoReader = {
   async read() {
+    const { Device } = await import('@capacitor/device');
     const { platform, model, manufacturer, operatingSystem, osVersion, isVirtual } = await Device.getInfo();
     return { platform, model, manufacturer, operatingSystem, osVersion, isVirtual };
   },

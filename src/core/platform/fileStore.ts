@@ -1,4 +1,3 @@
-import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { Token } from '../registry';
 import { isWebOrDesktop } from './deviceKind';
 import { facility } from './facility';
@@ -12,9 +11,13 @@ export interface FileStore {
 
 export const FileStoreKey = new Token<FileStore>('FileStore');
 
+/** The plugin stays out of the web build's first load, which keeps its files in local storage. */
+const filesystem = () => import('@capacitor/filesystem');
+
 /** Files in the app's data folder on phones. */
 export class CapacitorFileStore implements FileStore {
   async read(name: string): Promise<string | null> {
+    const { Directory, Encoding, Filesystem } = await filesystem();
     try {
       const { data } = await Filesystem.readFile({ path: name, directory: Directory.Data, encoding: Encoding.UTF8 });
       return typeof data === 'string' ? data : await data.text();
@@ -25,10 +28,12 @@ export class CapacitorFileStore implements FileStore {
   }
 
   async write(name: string, text: string): Promise<void> {
+    const { Directory, Encoding, Filesystem } = await filesystem();
     await Filesystem.writeFile({ path: name, data: text, directory: Directory.Data, encoding: Encoding.UTF8 });
   }
 
   private async exists(name: string): Promise<boolean> {
+    const { Directory, Filesystem } = await filesystem();
     try {
       await Filesystem.stat({ path: name, directory: Directory.Data });
       return true;

@@ -1,4 +1,3 @@
-import { Preferences as PreferencesPlugin } from '@capacitor/preferences';
 import { config } from '../config';
 import { Token } from '../registry';
 import { isIOS } from './deviceKind';
@@ -14,6 +13,12 @@ export interface Preferences {
 
 export const PreferencesKey = new Token<Preferences>('Preferences');
 
+/**
+ * The plugin stays out of the web build's first load: only phones read the old preferences. The module is awaited,
+ * never the plugin itself: a plugin is a proxy that takes `then` for one of its methods.
+ */
+const pluginModule = () => import('@capacitor/preferences');
+
 /** Keys are those of the previous generation without its prefix ("conf"). */
 export class CapacitorPreferences implements Preferences {
   constructor(
@@ -21,18 +26,19 @@ export class CapacitorPreferences implements Preferences {
     private readonly prefix: string,
   ) {}
 
-  open(): Promise<void> {
-    return PreferencesPlugin.configure({ group: this.group });
+  async open(): Promise<void> {
+    await (await pluginModule()).Preferences.configure({ group: this.group });
   }
 
   async get(key: string): Promise<string | null> {
-    return (await PreferencesPlugin.get({ key: this.prefix + key })).value;
+    return (await (await pluginModule()).Preferences.get({ key: this.prefix + key })).value;
   }
 
   // Only the prefixed entries: on iOS the group shares the app's defaults with other libraries.
   async clear(): Promise<void> {
-    const { keys } = await PreferencesPlugin.keys();
-    await Promise.all(keys.filter((key) => key.startsWith(this.prefix)).map((key) => PreferencesPlugin.remove({ key })));
+    const { Preferences: preferences } = await pluginModule();
+    const { keys } = await preferences.keys();
+    await Promise.all(keys.filter((key) => key.startsWith(this.prefix)).map((key) => preferences.remove({ key })));
   }
 }
 

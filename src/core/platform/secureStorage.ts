@@ -1,4 +1,3 @@
-import { SecureStorage as SecureStoragePlugin } from '@aparajita/capacitor-secure-storage';
 import { Token } from '../registry';
 import { facility } from './facility';
 
@@ -10,13 +9,19 @@ export interface SecureStorage {
 
 export const SecureStorageKey = new Token<SecureStorage>('SecureStorage');
 
+/**
+ * Phones only: the plugin is loaded on first use, so the web build's first load does not carry it. The module is
+ * awaited, never the plugin itself: a plugin is a proxy that takes `then` for one of its methods.
+ */
+const pluginModule = () => import('@aparajita/capacitor-secure-storage');
+
 export class CapacitorSecureStorage implements SecureStorage {
-  get(key: string): Promise<string | null> {
-    return SecureStoragePlugin.getItem(key);
+  async get(key: string): Promise<string | null> {
+    return (await pluginModule()).SecureStorage.getItem(key);
   }
 
-  set(key: string, value: string): Promise<void> {
-    return SecureStoragePlugin.setItem(key, value);
+  async set(key: string, value: string): Promise<void> {
+    await (await pluginModule()).SecureStorage.setItem(key, value);
   }
 }
 

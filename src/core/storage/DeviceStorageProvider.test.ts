@@ -1,4 +1,4 @@
-import { afterAll, afterEach, assert, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, assert, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '../api/httpClient';
 import { hangUp, json, LocalServer, silence, text, type Answer } from '../api/localServer.fixture';
 import { RecordingReporter } from '../api/recordingReporter.fixture';
@@ -164,6 +164,35 @@ describe('encryption at rest', () => {
     const reopened = await openStore();
     expect([reopened.user, reopened.isLogged]).toEqual([null, false]);
     expect(reporter.exceptions).toHaveLength(1);
+  });
+});
+
+describe('onStoredFile, the early start of a returning customer', () => {
+  it('runs once a stored file is found, before it is decrypted, and the store then opens with its contents', async () => {
+    const file = await fileHolding({ salone: SaloneModel.toJson(salon) });
+    const seen: Array<SaloneModel | null> = [];
+    const store = new DeviceStorageProvider({ openFile: () => file, onStoredFile: () => seen.push(store.salone) });
+    await store.open();
+    expect(seen).toEqual([null]);
+    expect(store.salone).toEqual(salon);
+  });
+
+  it('does not run on a first visit, when there is no file', async () => {
+    const onStoredFile = vi.fn();
+    await openStore({ onStoredFile });
+    expect(onStoredFile).not.toHaveBeenCalled();
+  });
+
+  it('a callback that throws is reported and the store opens all the same', async () => {
+    const file = await fileHolding({ salone: SaloneModel.toJson(salon) });
+    const store = await openStore({
+      openFile: () => file,
+      onStoredFile: () => {
+        throw new Error('prefetch');
+      },
+    });
+    expect(store.salone).toEqual(salon);
+    expect(reporter.exceptions.map((report) => report.extras.storeProblem)).toEqual(['store:onStoredFile']);
   });
 });
 

@@ -48,6 +48,11 @@ export interface DeviceStorageOptions {
   http?: HttpSender;
   bookingServerUrl?: string;
   deviceLocale?: () => string;
+  /**
+   * Runs when `open` finds a stored file, before it is decrypted: what a returning customer's first screen needs
+   * can start loading while the key is fetched. A failure here is reported and never stops the opening.
+   */
+  onStoredFile?: () => void;
 }
 
 /**
@@ -79,7 +84,7 @@ export class DeviceStorageProvider {
     const file = (this.options.openFile ?? defaultFile)();
     let stored: JsonObject = {};
     try {
-      const text = await file.read();
+      const text = await file.read(() => this.announceStoredFile());
       if (text !== null) stored = parseStore(text);
     } catch (error) {
       this.problems.report('store:file', error);
@@ -88,6 +93,14 @@ export class DeviceStorageProvider {
     runInAction(() => this.entries.replace({ ...stored, ...writtenBeforeOpen }));
     this.file = file;
     if (Object.keys(writtenBeforeOpen).length > 0) this.writer.schedule();
+  }
+
+  private announceStoredFile(): void {
+    try {
+      this.options.onStoredFile?.();
+    } catch (error) {
+      this.problems.report('store:onStoredFile', error);
+    }
   }
 
   /** The start-up refresh (step 5): an updated install's user is fetched with the old token. Never fails. */

@@ -1,8 +1,8 @@
 import { config } from '../config';
-import { ConfigurationModel } from '../models/configuration';
+import type { ConfigurationModel } from '../models/configuration';
 import { registry } from '../registry';
 import { PreferencesKey } from '../platform/preferences';
-import { LegacyCipher } from './legacyCipher';
+import type { LegacyCipher } from './legacyCipher';
 import { StoreProblems } from './storeProblems';
 
 const CONFIGURATION_KEY = 'conf';
@@ -19,13 +19,16 @@ export interface StorageProviderOptions {
  * Every failure reads as no old state. The preferences are registered at start-up on phones only.
  */
 export class StorageProvider {
-  private readonly cipher: LegacyCipher;
+  private cipher: LegacyCipher | null = null;
+  private readonly keyText: string;
+  private readonly ivHex: string;
   private readonly problems: StoreProblems;
   private configuration: ConfigurationModel | null = null;
   private loading: Promise<void> | null = null;
 
   constructor(options: StorageProviderOptions = {}) {
-    this.cipher = new LegacyCipher(options.keyText ?? config.legacyStoreKey, options.ivHex ?? config.legacyStoreIvHex);
+    this.keyText = options.keyText ?? config.legacyStoreKey;
+    this.ivHex = options.ivHex ?? config.legacyStoreIvHex;
     this.problems = options.problems ?? new StoreProblems();
   }
 
@@ -42,7 +45,7 @@ export class StorageProvider {
     try {
       const stored = await preferences.get(CONFIGURATION_KEY);
       if (stored === null || stored === '') return null;
-      return await this.cipher.decrypt(stored);
+      return await (await this.legacyCipher()).decrypt(stored);
     } catch (error) {
       this.problems.report('legacy:conf', error, { step: 'decrypt' });
       return null;
@@ -69,10 +72,20 @@ export class StorageProvider {
     await registry.tryFind(PreferencesKey)?.clear();
   }
 
+  /** The cipher and the record reader load only where old state is stored: most starts, and every web start, have none. */
+  private async legacyCipher(): Promise<LegacyCipher> {
+    if (this.cipher === null) {
+      const { LegacyCipher } = await import('./legacyCipher');
+      this.cipher ??= new LegacyCipher(this.keyText, this.ivHex);
+    }
+    return this.cipher;
+  }
+
   private async readConfiguration(): Promise<void> {
     const text = await this._getLocalData();
     if (text === null) return;
     try {
+      const { ConfigurationModel } = await import('../models/configuration');
       this.configuration = ConfigurationModel.fromJson(JSON.parse(text));
     } catch (error) {
       this.problems.report('legacy:conf', error, { step: 'read' });

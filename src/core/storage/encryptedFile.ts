@@ -26,13 +26,21 @@ export class EncryptedFile {
     private readonly keys: StoreKeySource,
   ) {}
 
-  /** The plain text, or null when there is no file; fails on a damaged or foreign file or a wrong key. */
-  async read(): Promise<string | null> {
+  /**
+   * The plain text, or null when there is no file; fails on a damaged or foreign file or a wrong key. onFound runs
+   * as soon as the file is there, while its key is fetched and before it is decrypted.
+   */
+  async read(onFound?: () => void): Promise<string | null> {
     const stored = await this.files.read(this.name);
     if (stored === null) return null;
+    // The key is asked for first, so that nothing onFound starts queues before it.
+    const key = this.keys.key();
+    // A damaged file fails below before the key is awaited; its failure then goes nowhere else.
+    key.catch(() => undefined);
+    onFound?.();
     const envelope: unknown = JSON.parse(stored);
     if (!isEnvelope(envelope)) throw new Error(`"${this.name}" is not an encrypted store file`);
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: base64ToBytes(envelope.iv) }, await this.keys.key(), base64ToBytes(envelope.data));
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: base64ToBytes(envelope.iv) }, await key, base64ToBytes(envelope.data));
     return new TextDecoder('utf-8', { fatal: true }).decode(plain);
   }
 

@@ -1,4 +1,5 @@
 import { registry } from '../../registry';
+import { untilSettledOrDeadline } from '../../util/wait';
 import type { ErrorReportingSdk } from '../../platform/errorReporting/ErrorReportingSdk';
 import { ErrorReporterKey, silentErrorReporter, type ErrorReporter } from '../errorReporter';
 import { enrichEvent } from './enrichEvent';
@@ -16,17 +17,6 @@ export interface ErrorReportingStart {
   readonly store: ReportStore;
   /** Shows the app root; runs once the handlers for uncaught errors are in place, or at the deadline. */
   readonly showApp: () => void;
-}
-
-/** Resolves when the task settles or the deadline passes, whichever comes first. */
-async function untilSettledOrDeadline(task: Promise<unknown>, deadlineMs: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const deadline = new Promise<void>((resolve) => (timer = setTimeout(resolve, deadlineMs)));
-  try {
-    await Promise.race([task, deadline]);
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 /**
