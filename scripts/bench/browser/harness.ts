@@ -61,8 +61,12 @@ export function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: CHROMIUM, headless: true, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
 }
 
+/**
+ * The pages' own Content-Security-Policy forbids evaluating text, which is how the benchmarks' waits for a screen
+ * look at the page; the policy is lifted for them alone.
+ */
 export function phoneContext(browser: Browser, locale: string): Promise<BrowserContext> {
-  return browser.newContext({ ...PHONE, locale });
+  return browser.newContext({ ...PHONE, locale, bypassCSP: true });
 }
 
 /** A page of the context with the phone's CPU and, when given, its network. */
