@@ -1,7 +1,10 @@
 import { nextTask, type YieldToPage } from './nextTask';
 
-/** Bytes decoded at once: a few milliseconds even on a slow phone. */
-export const DECODE_SLICE_BYTES = 128 * 1024;
+/**
+ * Bytes decoded at once. Small enough that a piece is quick to decode and to walk even on a slow phone, and that
+ * each is an ordinary heap object rather than a large one only a full garbage collection frees.
+ */
+export const DECODE_SLICE_BYTES = 32 * 1024;
 /** How long the decoding may hold the page before it lets input and paint through. */
 const SLICE_BUDGET_MS = 8;
 

@@ -126,9 +126,9 @@ class ListWalker {
   }
 }
 
-/** Decodes the elements between two commas of the text (a list of its own once bracketed) onto the entries. */
-function readBatch(text: string, from: number, to: number, entries: SalonEntry[]): void {
-  const raw = JSON.parse(`[${text.slice(from, to)}]`) as unknown[];
+/** Decodes a run of elements (the text between the list's brackets, or part of it) onto the entries. */
+function readBatch(elements: string, entries: SalonEntry[]): void {
+  const raw = JSON.parse(`[${elements}]`) as unknown[];
   const offset = entries.length;
   const salons = raw.map((json, index) => {
     try {
@@ -140,6 +140,15 @@ function readBatch(text: string, from: number, to: number, entries: SalonEntry[]
   entries.push(...toSalonEntries(salons));
 }
 
+/** The longest text walked at once, so that a text handed over whole is walked a slice at a time too. */
+const WALK_CHARS = 32 * 1024;
+
+function* boundedPieces(text: string | readonly string[]): Generator<string, void, undefined> {
+  for (const piece of typeof text === 'string' ? [text] : text) {
+    for (let from = 0; from < piece.length; from += WALK_CHARS) yield piece.slice(from, from + WALK_CHARS);
+  }
+}
+
 /**
  * The salon list's answer read as `SaloniModel` entries with their search keys, in the server's order, a slice at a
  * time, from its text whole or in the pieces it arrived in (never joined): the list of a whole country would
@@ -149,20 +158,34 @@ function readBatch(text: string, from: number, to: number, entries: SalonEntry[]
 export async function readSalonList(text: string | readonly string[], yieldToPage: YieldToPage = nextTask, sliceBudgetMs = SLICE_BUDGET_MS): Promise<SalonEntry[]> {
   const entries: SalonEntry[] = [];
   const walker = new ListWalker();
+  // The batch under way: runs of whole elements, each from one piece, and how many elements they hold.
+  const batch: string[] = [];
+  let batched = 0;
   let sliceStart = performance.now();
-  for (const piece of typeof text === 'string' ? [text] : text) {
+  const readBatched = async () => {
+    readBatch(batch.join(','), entries);
+    batch.length = 0;
+    batched = 0;
+    if (performance.now() - sliceStart >= sliceBudgetMs) {
+      await yieldToPage();
+      sliceStart = performance.now();
+    }
+  };
+  for (const piece of boundedPieces(text)) {
     const completed = walker.feed(piece);
-    for (let first = 0; first < completed.ends.length; first += SALON_BATCH) {
-      const last = Math.min(first + SALON_BATCH, completed.ends.length) - 1;
-      // Each element starts just past the previous one's comma.
-      const from = first === 0 ? completed.start : (completed.ends[first - 1] ?? 0) + 1;
-      readBatch(completed.text, from, completed.ends[last] ?? from, entries);
-      if (performance.now() - sliceStart >= sliceBudgetMs) {
-        await yieldToPage();
-        sliceStart = performance.now();
-      }
+    // Each element starts just past the previous one's comma.
+    let from = completed.start;
+    for (let taken = 0; taken < completed.ends.length; ) {
+      const count = Math.min(SALON_BATCH - batched, completed.ends.length - taken);
+      const to = completed.ends[taken + count - 1] ?? from;
+      batch.push(completed.text.slice(from, to));
+      batched += count;
+      taken += count;
+      from = to + 1;
+      if (batched === SALON_BATCH) await readBatched();
     }
   }
   walker.end();
+  if (batched > 0) await readBatched();
   return entries;
 }
