@@ -72,6 +72,7 @@ interface Run {
   emptyTap: number;
   listLongestTask: number;
   listOwnLongestTask: number;
+  listReadTime: number;
   firstKey: number;
   openBooking: number;
   openBookingToChairs: number;
@@ -172,7 +173,7 @@ if (!hasChromium()) {
       const openConfirm = await interaction(page, () => button(page, en.PRENOTA).last().tap());
       await page.getByRole('alertdialog', { name: en.CONFERMA_PRENOTAZIONE }).waitFor();
       await context.close();
-      runs.push({ emptyKey, emptyTap, listLongestTask, listOwnLongestTask, firstKey, openBooking, openBookingToChairs, chooseChair, toTimes, openConfirm });
+      runs.push({ emptyKey, emptyTap, listLongestTask, listOwnLongestTask, listReadTime: listShown - listArrived, firstKey, openBooking, openBookingToChairs, chooseChair, toTimes, openConfirm });
     }
 
     const figure = (pick: (run: Run) => number, floor?: (run: Run) => number) =>
@@ -186,6 +187,7 @@ if (!hasChromium()) {
     printRows(`Taps and keystrokes at 4x CPU, phone viewport, ${LOCALE}; Event Timing, input to next paint; ${RUNS} interleaved runs, medians`, [
       row(`longest task while ${SALONS.toLocaleString('en')} salons are read and keyed`, (run) => run.listLongestTask, LONG_TASK_BUDGET),
       row("  the same, from the search's first frame on (without its mount)", (run) => run.listOwnLongestTask, LONG_TASK_BUDGET),
+      { what: '  from the last byte of the list to the search drawn with it', figure: figure((run) => run.listReadTime), budget: '(none)', within: true },
       row(`first letter typed over ${SALONS.toLocaleString('en')} salons`, (run) => run.firstKey, TAP_BUDGET, (run) => run.emptyKey),
       row('open the booking flow (tap to next paint)', (run) => run.openBooking, TAP_BUDGET, (run) => run.emptyTap),
       { what: 'open the booking flow, tap to the chairs on screen', figure: figure((run) => run.openBookingToChairs), budget: '(chairs come from the server)', within: true },

@@ -63,7 +63,7 @@ describe('reading a body as it arrives', () => {
     const pieces = await readBodyPieces(body([bytes(large)]), () => Promise.resolve(void turns++), 0);
     expect(pieces.join('')).toBe(large);
     expect(pieces.length).toBeGreaterThan(1);
-    // No time at all per slice: every piece is followed by a turn.
-    expect(turns).toBe(pieces.length);
+    // No time at all per slice: every piece is followed by a turn, and the whole is handed over after one more.
+    expect(turns).toBe(pieces.length + 1);
   });
 });

@@ -23,6 +23,7 @@ export async function readBodyPieces(body: ReadableStream<Uint8Array> | null, yi
     if (piece !== '') pieces.push(piece);
   };
   let sliceStart = performance.now();
+  let yielded = false;
   try {
     for (let chunk = await reader.read(); chunk.done !== true; chunk = await reader.read()) {
       const bytes = chunk.value;
@@ -30,6 +31,7 @@ export async function readBodyPieces(body: ReadableStream<Uint8Array> | null, yi
         keep(decoder.decode(bytes.subarray(from, from + DECODE_SLICE_BYTES), { stream: true }));
         if (performance.now() - sliceStart >= sliceBudgetMs) {
           await yieldToPage();
+          yielded = true;
           sliceStart = performance.now();
         }
       }
@@ -39,5 +41,7 @@ export async function readBodyPieces(body: ReadableStream<Uint8Array> | null, yi
   }
   // A character cut short at the very end reads as a replacement character, as `text()` gives it.
   keep(decoder.decode());
+  // A large body is handed over in a task of its own: whatever reads it next starts with a whole slice.
+  if (yielded) await yieldToPage();
   return pieces;
 }

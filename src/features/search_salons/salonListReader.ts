@@ -6,7 +6,7 @@ import { toSalonEntries, type SalonEntry } from './salonList';
 /** How long one slice of reading may hold the page before it lets input and paint through. */
 const SLICE_BUDGET_MS = 8;
 /** Entries decoded at once; small enough that even a slow phone, its code not yet warm, stays inside the budget. */
-export const SALON_BATCH = 50;
+export const SALON_BATCH = 25;
 
 const OPEN_BRACKET = 0x5b;
 const CLOSE_BRACKET = 0x5d;
