@@ -3,8 +3,11 @@ import { RecordReadError } from '../../core/models/fields';
 import { SaloniModel } from '../../core/models/saloni';
 import { toSalonEntries, type SalonEntry } from './salonList';
 
-/** How long one slice of reading may hold the page before it lets input and paint through. */
-const SLICE_BUDGET_MS = 8;
+/**
+ * How long one slice of reading may hold the page before it lets input and paint through: with a batch and a young
+ * collection after it still well inside 50 ms on a slow phone, and few enough turns that the list is soon drawn.
+ */
+const SLICE_BUDGET_MS = 16;
 /** Entries decoded at once; small enough that even a slow phone, its code not yet warm, stays inside the budget. */
 export const SALON_BATCH = 25;
 
