@@ -3,6 +3,8 @@
 // while that list is read, opening the booking flow, choosing a chair, moving to the times step and opening the
 // confirmation dialog; beside them a keystroke and a tap on the empty React + MobX page, runs interleaved. Prints
 // medians beside the budgets; asserts nothing.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { startServers } from '../../server/src/index';
 import { en } from '../../src/core/i18n/tables/en';
@@ -14,6 +16,12 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LOCALE = 'en-GB';
 const TAP_BUDGET = 100;
 const LONG_TASK_BUDGET = 50;
+/**
+ * With BENCH_TRACE=<folder>, each run over the big list writes there a Chromium performance trace of the page's load
+ * (open it in the DevTools' Performance panel) to tell what its long tasks are; tracing slows the page a little.
+ */
+const TRACE_DIR = process.env.BENCH_TRACE;
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.gc', 'loading', 'toplevel'];
 
 /** Records every Event Timing entry and long task from the start of the page. */
 const RECORDER = `
@@ -25,6 +33,12 @@ const RECORDER = `
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // The salon search's first frame (its spinner): the task after it is the first one that is not the screen's mount.
+  const lookForSearch = () => {
+    if (document.querySelector('[data-route="/ricerca-salone"]') === null) return requestAnimationFrame(lookForSearch);
+    setTimeout(() => (window.__searchDrawn = performance.now()));
+  };
+  requestAnimationFrame(lookForSearch);
 `;
 
 /** Runs the action and answers the longest Event Timing duration of the interactions it caused (input to next paint). */
@@ -57,6 +71,8 @@ interface Run {
   emptyKey: number;
   emptyTap: number;
   listLongestTask: number;
+  listOwnLongestTask: number;
+  listReadTime: number;
   firstKey: number;
   openBooking: number;
   openBookingToChairs: number;
@@ -105,15 +121,23 @@ if (!hasChromium()) {
       await bigContext.addInitScript(RECORDER);
       booking.big = true;
       const search = await throttledPage(bigContext);
+      if (TRACE_DIR !== undefined) {
+        mkdirSync(TRACE_DIR, { recursive: true });
+        await browser.startTracing(search, { path: join(TRACE_DIR, `salon-list-${run + 1}.json`), categories: TRACE_CATEGORIES });
+      }
       await search.goto(app.url, { waitUntil: 'commit' });
       const listShown = await timeUntil(search, SEARCH_READY);
       await search.waitForTimeout(1500);
+      if (TRACE_DIR !== undefined) await browser.stopTracing();
       const listArrived = await search.evaluate(
         () =>
           performance.getEntriesByType('resource').find((entry): entry is PerformanceResourceTiming => entry.name.includes('/saloni/getSaloni'))
             ?.responseEnd ?? 0,
       );
       const listLongestTask = await longestTaskBetween(search, listArrived, listShown);
+      // Over a fast network the list arrives while the app still mounts its first screen: that render is start-up's.
+      const searchDrawn = await search.evaluate(() => (window as unknown as { __searchDrawn: number }).__searchDrawn);
+      const listOwnLongestTask = await longestTaskBetween(search, Math.max(listArrived, searchDrawn), listShown);
       await search.getByRole('textbox').first().click();
       await search.waitForTimeout(300);
       const firstKey = await interaction(search, () => search.keyboard.press('b'));
@@ -142,14 +166,14 @@ if (!hasChromium()) {
       await page.getByLabel(en.PASSWORD, { exact: true }).fill('Demo1234!');
       const toTimes = await interaction(page, () => button(page, en.ACCEDI).tap());
       await page.getByText(en.ORARI_DISPONIBILI_CON.replace('@nome', 'Marco')).waitFor();
-      const slot = page.getByRole('list', { name: en.SELEZIONA_UN_ORARIO }).getByRole('button', { name: en.SELEZIONA, exact: true }).first();
+      const slot = page.getByRole('list', { name: en.SELEZIONA_UN_ORARIO }).getByRole('button', { name: en.SELEZIONA }).first();
       await slot.waitFor();
       await slot.tap();
       await page.waitForTimeout(600);
       const openConfirm = await interaction(page, () => button(page, en.PRENOTA).last().tap());
       await page.getByRole('alertdialog', { name: en.CONFERMA_PRENOTAZIONE }).waitFor();
       await context.close();
-      runs.push({ emptyKey, emptyTap, listLongestTask, firstKey, openBooking, openBookingToChairs, chooseChair, toTimes, openConfirm });
+      runs.push({ emptyKey, emptyTap, listLongestTask, listOwnLongestTask, listReadTime: listShown - listArrived, firstKey, openBooking, openBookingToChairs, chooseChair, toTimes, openConfirm });
     }
 
     const figure = (pick: (run: Run) => number, floor?: (run: Run) => number) =>
@@ -162,6 +186,8 @@ if (!hasChromium()) {
     });
     printRows(`Taps and keystrokes at 4x CPU, phone viewport, ${LOCALE}; Event Timing, input to next paint; ${RUNS} interleaved runs, medians`, [
       row(`longest task while ${SALONS.toLocaleString('en')} salons are read and keyed`, (run) => run.listLongestTask, LONG_TASK_BUDGET),
+      row("  the same, from the search's first frame on (without its mount)", (run) => run.listOwnLongestTask, LONG_TASK_BUDGET),
+      { what: '  from the last byte of the list to the search drawn with it', figure: figure((run) => run.listReadTime), budget: '(none)', within: true },
       row(`first letter typed over ${SALONS.toLocaleString('en')} salons`, (run) => run.firstKey, TAP_BUDGET, (run) => run.emptyKey),
       row('open the booking flow (tap to next paint)', (run) => run.openBooking, TAP_BUDGET, (run) => run.emptyTap),
       { what: 'open the booking flow, tap to the chairs on screen', figure: figure((run) => run.openBookingToChairs), budget: '(chairs come from the server)', within: true },

@@ -3,7 +3,8 @@
 import { performance } from 'node:perf_hooks';
 import { SaloniModel } from '../../src/core/models/saloni';
 import { filterSalons, sortByDistance, toSalonEntries } from '../../src/features/search_salons/salonList';
-import { nextTask, readSalonList } from '../../src/features/search_salons/salonListReader';
+import { nextTask } from '../../src/core/api/nextTask';
+import { readSalonList } from '../../src/features/search_salons/salonListReader';
 import { generatedSalonList, SALONS } from './browser/generatedSalons';
 
 const RUNS = 30;

@@ -5,6 +5,8 @@ export interface ApiResponse {
   /** The answer decoded from JSON when it is an object or a list; otherwise its text. */
   readonly body: unknown;
   readonly bodyText: string;
+  /** The text in the pieces it was decoded in, as it arrived; absent where an answer is made whole (fakes). */
+  readonly bodyPieces?: readonly string[];
   /** Header names in lower case. */
   readonly headers: Readonly<Record<string, string>>;
 }

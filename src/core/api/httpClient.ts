@@ -1,4 +1,5 @@
 import { noAnswer, type ApiResponse } from './ApiResponse';
+import { readBodyPieces } from './bodyText';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -27,8 +28,9 @@ export class HttpClient implements HttpSender {
     const timer = this.timeoutMs === null ? undefined : setTimeout(() => abort.abort(), this.timeoutMs);
     try {
       const response = await fetch(request.url, { method: request.method, headers: request.headers, body: request.body, redirect: 'follow', signal: abort.signal });
-      const bodyText = await response.text();
-      return answered(response.status, bodyText, Object.fromEntries(response.headers));
+      // Decoded in slices as it arrives: the salon list is several megabytes.
+      const pieces = await readBodyPieces(response.body);
+      return answered(response.status, pieces, Object.fromEntries(response.headers));
     } catch {
       return noAnswer;
     } finally {
@@ -38,17 +40,22 @@ export class HttpClient implements HttpSender {
 }
 
 /**
- * The body is decoded on first read: a caller that reads a large answer in slices from its text (the salon
- * list) never pays for decoding it whole in one task.
+ * The text is joined, and the body decoded, on first read: a caller that reads a large answer piece by piece
+ * from `bodyPieces` (the salon list) never pays for either in one task.
  */
-export function answered(statusCode: number, bodyText: string, headers: Readonly<Record<string, string>>): ApiResponse {
+export function answered(statusCode: number, pieces: readonly string[], headers: Readonly<Record<string, string>>): ApiResponse {
+  let text: string | undefined;
   let decoded: { value: unknown } | undefined;
+  const wholeText = () => (text ??= pieces.join(''));
   return {
     statusCode,
-    bodyText,
     headers,
+    bodyPieces: pieces,
+    get bodyText() {
+      return wholeText();
+    },
     get body() {
-      decoded ??= { value: decodeBody(bodyText) };
+      decoded ??= { value: decodeBody(wholeText()) };
       return decoded.value;
     },
   };

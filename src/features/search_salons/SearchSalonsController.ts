@@ -103,8 +103,9 @@ export class SearchSalonsController extends Controller {
     try {
       const response = await (registry.tryFind(EarlySalonList)?.take() ?? this.api.getSaloni());
       if (!isSuccess(response)) throw new Error(`salon list answered ${response.statusCode ?? 'nothing'}`);
-      // Read from its text a slice at a time: a country's list decoded at once would freeze the page.
-      this.setListState(LoadState.success(await readSalonList(response.bodyText)));
+      // Read from its text a slice at a time, in the pieces it arrived in: a country's list decoded (or even
+      // joined) at once would freeze the page.
+      this.setListState(LoadState.success(await readSalonList(response.bodyPieces ?? response.bodyText)));
     } catch {
       this.setListState(LoadState.error(tr('ERRORE')));
     }

@@ -62,4 +62,39 @@ describe('reading the salon list in slices', () => {
     list[437] = { idsalone: 438, indirizzo: 'Via Roma' };
     await expect(readSalonList(JSON.stringify(list))).rejects.toThrow('salon list [437]');
   });
+
+  describe('from the pieces the answer arrived in', () => {
+    const list = [salon(1, 'Da \\"Mario\\", [N°1] {x}'), salon(2), salon(3)];
+    const text = ` ${JSON.stringify(list)} `;
+    const cuts = (...at: number[]) => [0, ...at].map((from, index) => text.slice(from, at[index]));
+
+    it.each([
+      ['cut before the bracket', cuts(1)],
+      ['cut inside a string', cuts(text.indexOf('Mario'))],
+      ['cut just after a backslash inside a string', cuts(text.indexOf('\\') + 1)],
+      ['cut at a comma between entries', cuts(text.indexOf(',{'), text.indexOf(',{') + 1)],
+      ['cut inside a nested object', cuts(text.indexOf('"citta"'))],
+      ['cut before the closing bracket', cuts(text.lastIndexOf(']'))],
+      ['cut into single characters', [...text]],
+    ])('reads what the whole text reads, %s', async (_case, pieces) => {
+      expect(await readSalonList(pieces, countingYield().yieldToPage)).toEqual(await readSalonList(text));
+    });
+
+    it.each([
+      ['no pieces', []],
+      ['an empty list in pieces', [' [', ' ', '] ', '\n']],
+    ])('reads %s', async (_case, pieces) => {
+      if (pieces.length === 0) await expect(readSalonList(pieces)).rejects.toThrow(RecordReadError);
+      else expect(await readSalonList(pieces)).toEqual([]);
+    });
+
+    it.each([
+      ['text after the list in a later piece', [JSON.stringify([salon(1)]), ' ', 'x']],
+      ['a list cut off inside an entry', [JSON.stringify([salon(1), salon(2)]).slice(0, 60)]],
+      ['a string never closed', ['[{"nome_salone":"Da Mario', '}]']],
+      ['a trailing comma across pieces', [`[${JSON.stringify(salon(1))},`, ']']],
+    ])('fails as a whole for %s', async (_case, pieces) => {
+      await expect(readSalonList(pieces)).rejects.toThrow(SyntaxError);
+    });
+  });
 });
