@@ -142,7 +142,7 @@ if (!hasChromium()) {
       await page.getByLabel(en.PASSWORD, { exact: true }).fill('Demo1234!');
       const toTimes = await interaction(page, () => button(page, en.ACCEDI).tap());
       await page.getByText(en.ORARI_DISPONIBILI_CON.replace('@nome', 'Marco')).waitFor();
-      const slot = page.getByRole('list', { name: en.SELEZIONA_UN_ORARIO }).getByRole('button', { name: en.SELEZIONA, exact: true }).first();
+      const slot = page.getByRole('list', { name: en.SELEZIONA_UN_ORARIO }).getByRole('button', { name: new RegExp(`^${en.SELEZIONA}, `) }).first();
       await slot.waitFor();
       await slot.tap();
       await page.waitForTimeout(600);
