@@ -5,7 +5,7 @@ import type { JsonObject } from '../../core/models/fields';
 import { OrariPoltroneModel } from '../../core/models/booking/orariPoltrone';
 import { withLoader } from '../../core/navigation/overlays';
 import { dayInsight, type DayInsight } from './dayInsight/dayInsight';
-import { IdentityFlags } from './identityFlags';
+import { ItemFlags } from './itemFlags';
 import { checkIfAllBooked, firstOpenDay, freeSlots, isClosedDay } from './slotRules';
 import { convertObject, type Orari, type TempOrariDate, type TempOrariModel } from './tempOrari';
 
@@ -19,8 +19,8 @@ export class FreeTimes {
 
   private chosenDay: TempOrariDate | undefined = undefined;
   private pending: Promise<boolean> | undefined;
-  private readonly dayFlags = new IdentityFlags<TempOrariDate>(() => this.selectedDate);
-  private readonly slotFlags = new IdentityFlags<Orari>(() => this.orarioSelezionato);
+  private readonly dayFlags = new ItemFlags<TempOrariDate>((day) => this.selectedDate === day);
+  private readonly slotFlags = new ItemFlags<Orari>((slot) => this.orarioSelezionato === slot);
 
   constructor(
     private readonly api: ApiService,

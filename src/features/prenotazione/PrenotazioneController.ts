@@ -144,6 +144,10 @@ export class PrenotazioneController extends Controller {
     this.steps.updateCurrentPage(index);
   }
 
+  isPoltronaSelezionata(chair: Poltrone): boolean {
+    return this.steps.isPoltronaSelezionata(chair);
+  }
+
   goToServizi(chair: Poltrone): void {
     this.rebooking.dismiss();
     this.steps.goToServizi(chair);
