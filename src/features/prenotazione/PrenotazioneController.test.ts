@@ -383,6 +383,15 @@ describe('cards drawn again by a tap', () => {
       '2024-05-16',
     ]);
   });
+  it('stepping back from the times redraws no slot card: they name the services the times were found for', async () => {
+    const { controller, navigator } = await onTimeStep();
+    const names = () => controller.serviziOrari.map((servizio) => servizio.nome);
+    expect(redrawnBy([controller], () => 'slot services', () => names().length > 0 && names().join() === 'taglio,barba', () => controller.goStepBack(navigator))).toEqual([]);
+    expect(controller.serviziSelezionati).toEqual([]);
+    chooseMario(controller, 'shampoo');
+    await controller.goToOrari();
+    expect(names()).toEqual(['shampoo']);
+  });
 });
 
 describe('days and slots', () => {
