@@ -77,8 +77,12 @@ interface Run {
   openBooking: number;
   openBookingToChairs: number;
   chooseChair: number;
+  chooseService: number;
   toTimes: number;
+  chooseSlot: number;
   openConfirm: number;
+  closeConfirm: number;
+  stepBack: number;
 }
 
 const SEARCH_READY = `(() => {
@@ -160,20 +164,24 @@ if (!hasChromium()) {
       const openBookingToChairs = (await chairsShown()) - tapped;
       await page.waitForTimeout(600);
       const chooseChair = await interaction(page, () => chair.tap());
-      await button(page, 'Taglio Uomo').tap();
+      await page.waitForTimeout(600);
+      const chooseService = await interaction(page, () => button(page, 'Taglio Uomo').tap());
       await button(page, en.AVANTI).tap();
       await page.getByLabel(en.EMAIL, { exact: true }).fill('demo@tondelo.app');
       await page.getByLabel(en.PASSWORD, { exact: true }).fill('Demo1234!');
       const toTimes = await interaction(page, () => button(page, en.ACCEDI).tap());
       await page.getByText(en.ORARI_DISPONIBILI_CON.replace('@nome', 'Marco')).waitFor();
-      const slot = page.getByRole('list', { name: en.SELEZIONA_UN_ORARIO }).getByRole('button', { name: en.SELEZIONA }).first();
+      const slot = page.getByRole('list', { name: en.SELEZIONA_UN_ORARIO }).getByRole('button', { name: new RegExp(`^${en.SELEZIONA}, `) }).first();
       await slot.waitFor();
-      await slot.tap();
       await page.waitForTimeout(600);
+      const chooseSlot = await interaction(page, () => slot.tap());
       const openConfirm = await interaction(page, () => button(page, en.PRENOTA).last().tap());
       await page.getByRole('alertdialog', { name: en.CONFERMA_PRENOTAZIONE }).waitFor();
+      const closeConfirm = await interaction(page, () => button(page, en.ANNULLA).tap());
+      await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+      const stepBack = await interaction(page, () => page.locator('[data-route="/prenotazione"]').getByRole('button', { name: en.INDIETRO, exact: true }).tap());
       await context.close();
-      runs.push({ emptyKey, emptyTap, listLongestTask, listOwnLongestTask, listReadTime: listShown - listArrived, firstKey, openBooking, openBookingToChairs, chooseChair, toTimes, openConfirm });
+      runs.push({ emptyKey, emptyTap, listLongestTask, listOwnLongestTask, listReadTime: listShown - listArrived, firstKey, openBooking, openBookingToChairs, chooseChair, chooseService, toTimes, chooseSlot, openConfirm, closeConfirm, stepBack });
     }
 
     const figure = (pick: (run: Run) => number, floor?: (run: Run) => number) =>
@@ -192,8 +200,12 @@ if (!hasChromium()) {
       row('open the booking flow (tap to next paint)', (run) => run.openBooking, TAP_BUDGET, (run) => run.emptyTap),
       { what: 'open the booking flow, tap to the chairs on screen', figure: figure((run) => run.openBookingToChairs), budget: '(chairs come from the server)', within: true },
       row('choose a chair', (run) => run.chooseChair, TAP_BUDGET, (run) => run.emptyTap),
+      row('choose a service', (run) => run.chooseService, TAP_BUDGET, (run) => run.emptyTap),
       row('sign in on the way to the times step (tap to next paint)', (run) => run.toTimes, TAP_BUDGET, (run) => run.emptyTap),
+      row('choose a time', (run) => run.chooseSlot, TAP_BUDGET, (run) => run.emptyTap),
       row('open the confirmation dialog', (run) => run.openConfirm, TAP_BUDGET, (run) => run.emptyTap),
+      row('close the confirmation dialog', (run) => run.closeConfirm, TAP_BUDGET, (run) => run.emptyTap),
+      row('step back from the times to the services', (run) => run.stepBack, TAP_BUDGET, (run) => run.emptyTap),
     ]);
   } finally {
     await browser.close();

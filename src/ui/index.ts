@@ -50,6 +50,7 @@ export { textLines } from './layout/textLines';
 
 export { StateView } from './state/StateView';
 export { useFocusOnChange } from './navigation/useFocusOnChange';
+export { afterNextPaint } from './navigation/afterNextPaint';
 
 export { LottiePlayer } from './animations/LottiePlayer';
 export { prefersReducedMotion } from './animations/reducedMotion';

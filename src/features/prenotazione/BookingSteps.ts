@@ -3,6 +3,7 @@ import type { Poltrone, Servizi } from '../../core/models/booking/poltroneServiz
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { FavoriteUserViewModel } from '../../core/storage/storeRecords';
 import { BookingPager, FORWARD_TRANSITION } from './BookingPager';
+import { ItemFlags } from './itemFlags';
 
 export const STEP_SERVIZI = 1;
 export const STEP_ORARI = 2;
@@ -29,6 +30,8 @@ export class BookingSteps {
   readonly pager = new BookingPager(3, (index) => this.updateCurrentPage(index));
 
   private layoutWatcher: IReactionDisposer | undefined;
+  private readonly chairFlags = new ItemFlags<Poltrone>((chair) => this.poltronaSelezionata === chair);
+  private readonly serviceFlags = new ItemFlags<Servizi>((servizio) => this.serviziSelezionati.includes(servizio));
 
   constructor(private readonly store: DeviceStorageProvider) {
     this.favoriteView = storedFavoriteView(store);
@@ -71,8 +74,14 @@ export class BookingSteps {
     this.favoriteView = this.favoriteView === 0 ? 1 : 0;
   }
 
+  /** Each card reads its own flag: choosing a chair re-renders the two cards whose flag flipped. */
+  isPoltronaSelezionata(chair: Poltrone): boolean {
+    return this.chairFlags.of(chair);
+  }
+
+  /** Each card reads its own flag: a tap re-renders the one service card it toggled. */
   isServizioSelezionato(servizio: Servizi): boolean {
-    return this.serviziSelezionati.includes(servizio);
+    return this.serviceFlags.of(servizio);
   }
 
   /** Removes a chosen service or appends a new one; true when it was appended. */

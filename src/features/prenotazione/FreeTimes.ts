@@ -1,11 +1,12 @@
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { isSuccess } from '../../core/api/ApiResponse';
 import type { ApiService } from '../../core/api/ApiService';
+import type { Servizi } from '../../core/models/booking/poltroneServizi';
 import type { JsonObject } from '../../core/models/fields';
 import { OrariPoltroneModel } from '../../core/models/booking/orariPoltrone';
 import { withLoader } from '../../core/navigation/overlays';
 import { dayInsight, type DayInsight } from './dayInsight/dayInsight';
-import { IdentityFlags } from './identityFlags';
+import { ItemFlags } from './itemFlags';
 import { checkIfAllBooked, firstOpenDay, freeSlots, isClosedDay } from './slotRules';
 import { convertObject, type Orari, type TempOrariDate, type TempOrariModel } from './tempOrari';
 
@@ -15,19 +16,23 @@ import { convertObject, type Orari, type TempOrariDate, type TempOrariModel } fr
  */
 export class FreeTimes {
   orariDisponibili: TempOrariModel | undefined = undefined;
+  /** The services the table was asked for, as they were then: a change of choice later redraws no slot. */
+  serviziOrari: readonly Servizi[] = [];
   orarioSelezionato: Orari | undefined = undefined;
 
   private chosenDay: TempOrariDate | undefined = undefined;
   private pending: Promise<boolean> | undefined;
-  private readonly dayFlags = new IdentityFlags<TempOrariDate>(() => this.selectedDate);
-  private readonly slotFlags = new IdentityFlags<Orari>(() => this.orarioSelezionato);
+  private readonly dayFlags = new ItemFlags<TempOrariDate>((day) => this.selectedDate === day);
+  private readonly slotFlags = new ItemFlags<Orari>((slot) => this.orarioSelezionato === slot);
 
   constructor(
     private readonly api: ApiService,
     private readonly requestBody: () => JsonObject,
+    private readonly chosenServices: () => readonly Servizi[],
   ) {
     makeObservable<FreeTimes, 'chosenDay'>(this, {
       orariDisponibili: observableRef,
+      serviziOrari: observableRef,
       orarioSelezionato: observableRef,
       chosenDay: observableRef,
       selectedDate: computed,
@@ -112,11 +117,13 @@ export class FreeTimes {
 
   private async request(): Promise<boolean> {
     try {
+      const servizi = [...this.chosenServices()];
       const response = await this.api.getOrari(this.requestBody());
       if (!isSuccess(response)) return false;
       const table = convertObject(OrariPoltroneModel.fromJson(response.body));
       runInAction(() => {
         this.orariDisponibili = table;
+        this.serviziOrari = servizi;
         this.chosenDay = undefined;
       });
       return true;

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { afterEach, assert, describe, expect, it, vi } from 'vitest';
 import { tr } from '../../core/i18n';
 import type { JsonObject } from '../../core/models/fields';
@@ -310,6 +311,86 @@ describe('stepping back', () => {
     assert.isDefined(luigi);
     controller.goToServizi(luigi);
     expect(controller.poltronaSelezionata?.nome_referente).toBe('luigi');
+  });
+});
+
+/**
+ * Stands in for a list of observer cards, each reading its own flag: answers, after `tap`, the names of the cards
+ * that drew again.
+ */
+function redrawnBy<T>(cards: readonly T[], name: (card: T) => string, flag: (card: T) => boolean, tap: () => void): string[] {
+  const redrawn: string[] = [];
+  const stops = cards.map((card) => {
+    let first = true;
+    return autorun(() => {
+      flag(card);
+      if (!first) redrawn.push(name(card));
+      first = false;
+    });
+  });
+  tap();
+  for (const stop of stops) stop();
+  return redrawn;
+}
+
+describe('cards drawn again by a tap', () => {
+  it('choosing another chair redraws the two chair cards whose choice changed', async () => {
+    const { controller, navigator } = await openFlow();
+    const chairs = controller.loadState.status === 'success' ? controller.loadState.value.poltrone : [];
+    const [mario, luigi] = chairs;
+    assert.isDefined(mario);
+    assert.isDefined(luigi);
+    const name = (chair: (typeof chairs)[number]) => chair.nome_referente ?? '';
+    const flag = (chair: (typeof chairs)[number]) => controller.isPoltronaSelezionata(chair);
+    expect(redrawnBy(chairs, name, flag, () => controller.goToServizi(mario))).toEqual(['mario rossi']);
+    controller.goStepBack(navigator);
+    expect(redrawnBy(chairs, name, flag, () => controller.goToServizi(luigi)).sort()).toEqual(['luigi', 'mario rossi']);
+    expect(chairs.map(flag)).toEqual([false, true]);
+  });
+
+  it.each([
+    { taps: ['barba'], redrawn: ['barba'], chosen: ['barba'] },
+    { taps: ['barba', 'taglio'], redrawn: ['barba', 'taglio'], chosen: ['taglio', 'barba'] },
+    { taps: ['taglio', 'taglio'], redrawn: ['taglio', 'taglio'], chosen: [] },
+  ])('tapping services $taps redraws only the cards tapped ($redrawn)', async ({ taps, redrawn, chosen }) => {
+    const { controller } = await openFlow();
+    const mario = chooseMario(controller);
+    const byName = (name: string) => mario.servizi.find((servizio) => servizio.nome === name);
+    const flag = (servizio: (typeof mario.servizi)[number]) => controller.isServizioSelezionato(servizio);
+    const drawn = redrawnBy(mario.servizi, (servizio) => servizio.nome ?? '', flag, () => {
+      for (const tap of taps) controller.addToServiziSelezionati(byName(tap));
+    });
+    expect(drawn.sort()).toEqual(redrawn);
+    // The cards flagged, in the list's order.
+    expect(mario.servizi.filter(flag).map((servizio) => servizio.nome)).toEqual(chosen);
+  });
+
+  it('choosing a time redraws the two slot cards, and a change of day the two day tiles', async () => {
+    const { controller } = await onTimeStep();
+    const slots = controller.orariLiberi;
+    const [first, second] = slots;
+    assert.isDefined(first);
+    assert.isDefined(second);
+    const slotName = (slot: (typeof slots)[number]) => slot.oraInizio ?? '';
+    expect(redrawnBy(slots, slotName, (slot) => controller.isOrarioSelezionato(slot), () => controller.changeSelectedOrario(second)).sort()).toEqual([
+      '09:00:00',
+      '10:30:00',
+    ]);
+    const days = controller.orariDisponibili?.date ?? [];
+    const dayName = (day: TempOrariDate) => dayText(day.data);
+    expect(redrawnBy(days, dayName, (day) => controller.isSelectedDate(day), () => controller.changeSelectedDate(dayAt(controller, 2))).sort()).toEqual([
+      '2024-05-14',
+      '2024-05-16',
+    ]);
+  });
+  it('stepping back from the times redraws no slot card: they name the services the times were found for', async () => {
+    const { controller, navigator } = await onTimeStep();
+    const names = () => controller.serviziOrari.map((servizio) => servizio.nome);
+    expect(redrawnBy([controller], () => 'slot services', () => names().length > 0 && names().join() === 'taglio,barba', () => controller.goStepBack(navigator))).toEqual([]);
+    expect(controller.serviziSelezionati).toEqual([]);
+    chooseMario(controller, 'shampoo');
+    await controller.goToOrari();
+    expect(names()).toEqual(['shampoo']);
   });
 });
 

@@ -66,7 +66,7 @@ export class PrenotazioneController extends Controller {
     this.store = options.store ?? appStorage();
     this.steps = new BookingSteps(this.store);
     this.gate = new PasswordGate(this.store);
-    this.freeTimes = new FreeTimes(this.api, () => freeTimesBody(this.choice(), this.language()));
+    this.freeTimes = new FreeTimes(this.api, () => freeTimesBody(this.choice(), this.language()), () => this.serviziSelezionati);
     this.waitingList = new WaitingList(this.api, this.store);
     const details = () => this.bookingDetails();
     this.submission = new BookingSubmission({
@@ -142,6 +142,10 @@ export class PrenotazioneController extends Controller {
 
   updateCurrentPage(index: number): void {
     this.steps.updateCurrentPage(index);
+  }
+
+  isPoltronaSelezionata(chair: Poltrone): boolean {
+    return this.steps.isPoltronaSelezionata(chair);
   }
 
   goToServizi(chair: Poltrone): void {
@@ -223,6 +227,11 @@ export class PrenotazioneController extends Controller {
 
   get orarioSelezionato(): Orari | undefined {
     return this.freeTimes.orarioSelezionato;
+  }
+
+  /** The services the slots on show were found for (the slot cards name them). */
+  get serviziOrari(): readonly Servizi[] {
+    return this.freeTimes.serviziOrari;
   }
 
   /** The free-times request, only past the password gate; true when a new day table was stored. */

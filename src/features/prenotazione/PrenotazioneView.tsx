@@ -44,7 +44,7 @@ const PrenotazioneView = observer(function PrenotazioneView() {
             pager={controller.pager}
             pages={[
               <ChoosePoltrona key="poltrona" controller={controller} model={model} />,
-              <ChooseServizi key="servizi" controller={controller} />,
+              <ChooseServizi key="servizi" controller={controller} model={model} />,
               <ChooseOrario key="orario" controller={controller} />,
             ]}
           />

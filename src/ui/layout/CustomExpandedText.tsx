@@ -7,10 +7,13 @@ import { isExpandable, textLines } from './textLines';
 import { useLayoutWidth } from './useLayoutWidth';
 import styles from './CustomExpandedText.module.css';
 
+/** A cache, not state: the app's font family never changes while it runs, and reading it restyles the page. */
+let font: string | undefined;
+
 /** The default text style the line count is taken in (the rendered text wears the same). */
 function defaultFont(): string {
-  const family = getComputedStyle(document.documentElement).getPropertyValue('--font-family').trim() || 'sans-serif';
-  return `400 14px ${family}`;
+  font ??= `400 14px ${getComputedStyle(document.documentElement).getPropertyValue('--font-family').trim() || 'sans-serif'}`;
+  return font;
 }
 
 /** A long text cut to 6 lines; past 3 lines at the full screen width, "show more" / "show less" toggles it. */

@@ -8,6 +8,11 @@ interface Props {
   /** One horizontally scrolling element (a list of cards, the strip of days). */
   children: ReactNode;
   className?: string;
+  /**
+   * False for a row laid out so that it never scrolls sideways (a list switched to vertical): no fades, no
+   * arrows, nothing measured, while the row stays the same element, so switching back and forth keeps it.
+   */
+  hinting?: boolean;
 }
 
 const NONE: HiddenEnds = { start: false, end: false };
@@ -17,15 +22,16 @@ const NONE: HiddenEnds = { start: false, end: false };
  * round arrows beside them move it. Keyboards reach every item with Tab or the row's own arrow keys, and the
  * browser scrolls the focused one into view, so the arrows are for pointers only.
  */
-export function ScrollHints({ children, className }: Props) {
+export function ScrollHints({ children, className, hinting = true }: Props) {
   const frame = useRef<HTMLDivElement>(null);
-  const [hidden, setHidden] = useState<HiddenEnds>(NONE);
+  const [measured, setHidden] = useState<HiddenEnds>(NONE);
+  const hidden = hinting ? measured : NONE;
 
   const row = useCallback(() => frame.current?.querySelector<HTMLElement>(':scope > :not([data-scroll-arrow])') ?? null, []);
 
   useEffect(() => {
     const element = row();
-    if (!element) return undefined;
+    if (!element || !hinting) return undefined;
     const measure = () => {
       const next = hiddenEnds(element.scrollLeft, element.clientWidth, element.scrollWidth);
       setHidden((current) => (current.start === next.start && current.end === next.end ? current : next));
@@ -45,7 +51,7 @@ export function ScrollHints({ children, className }: Props) {
       mutations.disconnect();
       element.removeEventListener('scroll', measure);
     };
-  }, [row]);
+  }, [row, hinting]);
 
   const move = (direction: -1 | 1) => {
     const element = row();
@@ -53,7 +59,7 @@ export function ScrollHints({ children, className }: Props) {
   };
 
   return (
-    <div ref={frame} className={`${styles.frame} ${className ?? ''}`} data-more-start={hidden.start || undefined} data-more-end={hidden.end || undefined}>
+    <div ref={frame} className={`${styles.frame} ${hinting ? styles.hinting : ''} ${className ?? ''}`} data-more-start={hidden.start || undefined} data-more-end={hidden.end || undefined}>
       {children}
       {hidden.start && (
         <button type="button" className={`${styles.arrow} ${styles.start}`} tabIndex={-1} aria-hidden="true" data-scroll-arrow onClick={() => move(-1)}>

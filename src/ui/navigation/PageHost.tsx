@@ -7,6 +7,7 @@ import { screenOf } from './lazyScreens';
 import { PageContext } from './PageContext';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { useDialogSemantics } from './useDialogSemantics';
+import { useInertAfterPaint } from './useInertAfterPaint';
 import styles from './NavigatorView.module.css';
 
 interface Props {
@@ -45,6 +46,7 @@ export function PageHost({ entry, navigator, visible, interactive, pageLoader }:
   const page = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState(false);
   const markDrawn = useCallback(() => setDrawn(true), []);
+  useInertAfterPaint(page, !interactive);
   useEntryFocus(page, entry.id, interactive && drawn, focusPageStart);
   // A page risen as a sheet over another is, to a screen reader, a dialog over that page.
   useDialogSemantics(page, sheet);
@@ -54,7 +56,6 @@ export function PageHost({ entry, navigator, visible, interactive, pageLoader }:
       ref={page}
       className={`${sheet ? styles.sheetPage : styles.page} ${visible ? styles.visible : styles.hidden} ${animated ? '' : styles.still}`}
       aria-hidden={!visible}
-      inert={!interactive}
       data-route={entry.context.path}
       data-entry-id={entry.id}
     >

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useState, type RefObject } from 'react';
+import { afterNextPaint } from './afterNextPaint';
 import { FocusMemory } from './focusMemory';
 import { canTakeFocus, focusOverlayStart, focusPageStart } from './focusTargets';
 
@@ -47,17 +48,20 @@ export function useFocusRecorder(stackElement: RefObject<HTMLElement | null>): F
 /**
  * Whenever the entry comes on top and its content has drawn, the focus goes into it: back to the element the
  * user left there (the button that opened the dialog now closed), or, the first time, to where `start` puts
- * it. Focus already inside the entry stays where it is.
+ * it. Focus already inside the entry stays where it is. It moves once the entry is on screen: finding where it
+ * goes reads the layout, which would otherwise be worked out before the frame that answers the tap.
  */
 export function useEntryFocus(host: RefObject<HTMLElement | null>, entryId: number, active: boolean, start: (root: HTMLElement) => void): void {
   const memory = useContext(FocusMemoryContext);
   useEffect(() => {
     const root = host.current;
-    if (!active || !root) return;
-    const current = document.activeElement;
-    if (current instanceof HTMLElement && root.contains(current)) return;
-    const remembered = memory.recall(entryId);
-    if (remembered) remembered.focus();
-    else start(root);
+    if (!active || !root) return undefined;
+    return afterNextPaint(() => {
+      const current = document.activeElement;
+      if (current instanceof HTMLElement && root.contains(current)) return;
+      const remembered = memory.recall(entryId);
+      if (remembered) remembered.focus();
+      else start(root);
+    });
   }, [active, entryId, host, memory, start]);
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
+import { afterNextPaint } from './afterNextPaint';
 import { focusPartStart } from './focusTargets';
 
 /**
@@ -8,8 +9,11 @@ import { focusPartStart } from './focusTargets';
 export function useFocusOnChange(part: RefObject<HTMLElement | null>, key: unknown): void {
   const previous = useRef(key);
   useEffect(() => {
-    if (Object.is(previous.current, key)) return;
+    if (Object.is(previous.current, key)) return undefined;
     previous.current = key;
-    if (part.current) focusPartStart(part.current);
+    // Once the part is on screen: looking for where the focus goes reads the layout.
+    return afterNextPaint(() => {
+      if (part.current) focusPartStart(part.current);
+    });
   }, [part, key]);
 }

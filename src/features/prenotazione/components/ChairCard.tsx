@@ -20,7 +20,7 @@ export const ChairCard = observer(function ChairCard({ controller, chair }: Prop
   const name = barberName(chair);
   const size = carousel ? 200 : 60;
   // The card shows no chosen state; coming back to the chairs, a screen reader still hears which one is chosen.
-  const chosen = controller.poltronaSelezionata === chair;
+  const chosen = controller.isPoltronaSelezionata(chair);
   const label = `${tr('SELEZIONA')} ${name}${chosen ? `, ${tr('SCELTO')}` : ''}`;
   const check = <RoundCheckButton label={label} checked={false} onPress={() => controller.goToServizi(chair)} />;
   return (

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { capitalizeEachWord } from '../../../core/format';
 import { tr } from '../../../core/i18n';
-import { PrimaryButton } from '../../../ui';
+import { useEffect, useState } from 'react';
+import type { Poltrone, PoltroneServiziModel } from '../../../core/models/booking/poltroneServizi';
+import { afterNextPaint, PrimaryButton } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import { cardLayout } from './bookingTexts';
 import { CardList, CardListItem } from './CardList';
@@ -35,21 +37,41 @@ const AvantiBar = observer(function AvantiBar({ controller }: { controller: Pren
   );
 });
 
+/** One chair's services; only the chosen chair's show, the others wait set aside, already drawn. */
+const ServiceGroup = observer(function ServiceGroup({ controller, chair }: { controller: PrenotazioneController; chair: Poltrone }) {
+  const chosen = controller.isPoltronaSelezionata(chair);
+  return (
+    <div className={chosen ? undefined : styles.groupAside} inert={!chosen} aria-hidden={!chosen}>
+      <CardList layout={cardLayout(controller.favoriteView)} label={tr('SELEZIONA_UNA_SERVIZIO')}>
+        {chair.servizi.map((servizio, index) => (
+          <CardListItem key={`${servizio.idServizio ?? ''}-${index}`}>
+            <ServiceCard controller={controller} servizio={servizio} />
+          </CardListItem>
+        ))}
+      </CardList>
+    </div>
+  );
+});
+
+/** Once the chairs are on screen, every chair's services are drawn ahead, so the tap on a chair only shows its own. */
+function useDrawnAhead(): boolean {
+  const [ahead, setAhead] = useState(false);
+  useEffect(() => afterNextPaint(() => setAhead(true)), []);
+  return ahead;
+}
+
 /** Step 1: the chosen chair's services, toggled into the choice; "AVANTI" moves on to the times. */
-export const ChooseServizi = observer(function ChooseServizi({ controller }: { controller: PrenotazioneController }) {
-  const servizi = controller.poltronaSelezionata?.servizi ?? [];
+export const ChooseServizi = observer(function ChooseServizi({ controller, model }: { controller: PrenotazioneController; model: PoltroneServiziModel }) {
+  const ahead = useDrawnAhead();
+  const chosen = controller.poltronaSelezionata;
   return (
     <div className={styles.step}>
       <div className={styles.scroll}>
         <RebookNotice controller={controller} kind="servicesGone" />
         <p className={styles.intro}>{tr('SELEZIONA_SERVIZIO_DESCRIZIONE')}</p>
-        <CardList layout={cardLayout(controller.favoriteView)} label={tr('SELEZIONA_UNA_SERVIZIO')}>
-          {servizi.map((servizio, index) => (
-            <CardListItem key={`${servizio.idServizio ?? ''}-${index}`}>
-              <ServiceCard controller={controller} servizio={servizio} />
-            </CardListItem>
-          ))}
-        </CardList>
+        {model.poltrone.map((chair, index) =>
+          ahead || chair === chosen ? <ServiceGroup key={`${chair.idpoltrona ?? ''}-${index}`} controller={controller} chair={chair} /> : null,
+        )}
         <ChosenServices controller={controller} />
       </div>
       <AvantiBar controller={controller} />

@@ -27,7 +27,7 @@ export const OrariCard = observer(function OrariCard({ controller, slot, dayLine
       <div className={styles.slotTexts}>
         <p className={styles.slotDay}>{dayLine}</p>
         <p className={styles.slotTime}>{time}</p>
-        <p className={styles.slotServices}>{serviceNames(controller.serviziSelezionati, true)}</p>
+        <p className={styles.slotServices}>{serviceNames(controller.serviziOrari, true)}</p>
       </div>
       <span className={styles.slotChoice}>
         <ChoiceButton chosen={chosen} text={text} label={`${text}, ${what}`} width={120} height={44} onPress={choose} />
