@@ -6,6 +6,7 @@ import { OrariPoltroneModel } from '../../../src/core/models/booking/orariPoltro
 import { SaloneModel } from '../../../src/core/models/salone/SaloneModel';
 import { User } from '../../../src/core/models/user/User';
 import { Navigator } from '../../../src/core/navigation/Navigator';
+import { CalendarService } from '../../../src/core/services/calendar/CalendarService';
 import { registry } from '../../../src/core/registry';
 import { DeviceStorageProvider } from '../../../src/core/storage/DeviceStorageProvider';
 import { PrenotazioneController } from '../../../src/features/prenotazione/PrenotazioneController';
@@ -25,6 +26,7 @@ async function controllerOnTheTimes(answer: unknown): Promise<PrenotazioneContro
   const http = new ScriptedHttp().on('/prenotazioni/getPoltrone', json(200, chairsAnswer)).on('/prenotazioni/getOrari', json(200, answer));
   registry.put(ApiService, new ApiService({ store, http, bookingServerUrl: 'http://bench', shopServerUrl: 'http://bench' }));
   registry.put(Navigator, new Navigator());
+  registry.put(CalendarService, new CalendarService({ store }));
   const controller = new PrenotazioneController({ store });
   await controller.refreshPoltrone();
   const state = controller.loadState;
