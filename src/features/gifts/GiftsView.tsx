@@ -8,6 +8,7 @@ import { LoadErrorView } from '../../ui/state/LoadErrorView';
 import { GiftCard } from './components/GiftCard';
 import { GiftsController } from './GiftsController';
 import styles from './GiftsView.module.css';
+import frame from '../../ui/layout/PageFrame.module.css';
 
 /** The gifts tab: the salon's gifts as cards; a card opens the gift's page. */
 const GiftsView = observer(function GiftsView() {
@@ -17,7 +18,7 @@ const GiftsView = observer(function GiftsView() {
     <CustomScaffold appBar={<CustomAppBar title={tr('REGALI')} leading={isWebOrDesktop() ? <CustomBackButton /> : undefined} />}>
       <StateView state={controller.state} error={() => <LoadErrorView onRetry={refresh} />}>
         {(model) => (
-          <CustomRefreshIndicator className={styles.refresh} onRefresh={refresh}>
+          <CustomRefreshIndicator className={frame.refresh} onRefresh={refresh}>
             <ul className={styles.list} aria-label={tr('REGALI')}>
               {model.sconti.map((gift, index) => (
                 <GiftCard key={gift.idSconto ?? `at-${index}`} gift={gift} onPress={() => controller.goToDetail(gift)} />

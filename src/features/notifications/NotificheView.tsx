@@ -7,6 +7,7 @@ import { LoadErrorView } from '../../ui/state/LoadErrorView';
 import { NotificationItem } from './components/NotificationItem';
 import { NotificationsController } from './NotificationsController';
 import styles from './NotificheView.module.css';
+import frame from '../../ui/layout/PageFrame.module.css';
 
 /** The customer's notifications, newest first; read-only. */
 const NotificheView = observer(function NotificheView() {
@@ -22,7 +23,7 @@ const NotificheView = observer(function NotificheView() {
               <p className={styles.emptyText}>{tr('NON_HAI_NOTIFICHE')}</p>
             </div>
           ) : (
-            <CustomRefreshIndicator className={styles.refresh} onRefresh={refresh}>
+            <CustomRefreshIndicator className={frame.refresh} onRefresh={refresh}>
               <ul className={styles.list} aria-label={tr('NOTIFICHE')}>
                 {notifications.map((notification, index) => (
                   <NotificationItem key={notification.idnotificaUtente ?? `at-${index}`} notification={notification} age={controller.getDate(notification)} />

@@ -6,6 +6,7 @@ import type { ShopController } from '../ShopController';
 import { ProductGrid } from './ProductGrid';
 import { SalonHeader } from './SalonHeader';
 import styles from './Shop.module.css';
+import frame from '../../../ui/layout/PageFrame.module.css';
 
 const CartButton = observer(function CartButton({ controller }: { controller: ShopController }) {
   const lines = controller.cartLineCount;
@@ -36,7 +37,7 @@ export const ShopView = observer(function ShopView({ controller }: { controller:
         )}
       >
         {(products) => (
-          <CustomRefreshIndicator className={styles.refresh} onRefresh={() => controller.refreshShop()}>
+          <CustomRefreshIndicator className={frame.refresh} onRefresh={() => controller.refreshShop()}>
             <div className={styles.catalogue}>
               <CustomTextField
                 control={controller.searchForm.control('search')}
