@@ -9,7 +9,7 @@ import { HomeController } from '../../features/home/HomeController';
 import { ShopViewPlaceholder } from '../../features/shop/ShopViewPlaceholder';
 import NewProfileView from '../../features/profile/NewProfileView';
 import { CustomBottomBar, TondeloGlyph, type BottomBarItem } from '../../ui';
-import { whenIdle } from '../../ui/animations/lottieRuntime';
+import { whenIdle } from '../../core/util/whenIdle';
 import { useBackHandler } from '../../ui/navigation/PageContext';
 import styles from './BarberHomeWrapper.module.css';
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { loadAnimationData, loadLottie, whenIdle } from './lottieRuntime';
+import { whenIdle } from '../../core/util/whenIdle';
+import { loadAnimationData, loadLottie } from './lottieRuntime';
 import { prefersReducedMotion } from './reducedMotion';
 import styles from './LottiePlayer.module.css';
 

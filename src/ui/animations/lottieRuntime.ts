@@ -29,19 +29,3 @@ export function loadAnimationData(url: string): Promise<unknown> {
   }
   return pending;
 }
-
-/**
- * Runs start once the browser has a moment to spare (at the latest after a short wait), so a screen's animation
- * never holds up the screen itself: the player's chunk is fetched and compiled after the screen is usable.
- */
-export function whenIdle(start: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(start, { timeout: IDLE_WAIT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(start, 0);
-  return () => clearTimeout(timer);
-}
-
-/** The longest an animation waits for the browser to be idle. */
-const IDLE_WAIT_MS = 500;
