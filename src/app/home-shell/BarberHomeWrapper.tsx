@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { tr } from '../../core/i18n';
 import { isWebOrDesktop } from '../../core/platform/deviceKind';
 import { registry } from '../../core/registry';
+import { errorReporter } from '../../core/services/errorReporting/waitingErrorReporter';
 import { retryOnce } from '../../core/util/retryOnce';
 import HomeView from '../../features/home/HomeView';
 import { HomeController } from '../../features/home/HomeController';
@@ -55,7 +56,7 @@ function useOtherTabs(currentTab: number): OtherTabs | null {
     loadOtherTabPages().then(
       (pages) => live && setTabs({ status: 'loaded', pages }),
       (error: unknown) => {
-        console.error('the tab pages would not load', error);
+        errorReporter().captureException(error, { route: 'home tabs' });
         if (live) setTabs({ status: 'failed' });
       },
     );
