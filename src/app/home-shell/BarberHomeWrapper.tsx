@@ -3,24 +3,26 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { tr } from '../../core/i18n';
 import { isWebOrDesktop } from '../../core/platform/deviceKind';
 import { registry } from '../../core/registry';
-import GiftsView from '../../features/gifts/GiftsView';
+import { errorReporter } from '../../core/services/errorReporting/waitingErrorReporter';
+import { retryOnce } from '../../core/util/retryOnce';
 import HomeView from '../../features/home/HomeView';
 import { HomeController } from '../../features/home/HomeController';
-import { ShopViewPlaceholder } from '../../features/shop/ShopViewPlaceholder';
-import NewProfileView from '../../features/profile/NewProfileView';
-import { CustomBottomBar, TondeloGlyph, type BottomBarItem } from '../../ui';
+import { CustomBottomBar, CustomCircularProgressIndicator, TondeloGlyph, type BottomBarItem } from '../../ui';
 import { whenIdle } from '../../core/util/whenIdle';
 import { useBackHandler } from '../../ui/navigation/PageContext';
+import { RouteLoadFailure } from '../../ui/navigation/RouteLoadFailure';
 import styles from './BarberHomeWrapper.module.css';
 
-/** The five tab pages in bar order; 2 is the centre button, which opens the booking and is never shown. */
-const TAB_PAGES: readonly (() => ReactNode)[] = [
-  () => <HomeView />,
-  () => <GiftsView />,
-  () => null,
-  () => <ShopViewPlaceholder />,
-  () => <NewProfileView />,
-];
+/** The tabs in bar order; 2 is the centre button, which opens the booking and is never shown. */
+const TAB_COUNT = 5;
+const HOME_TAB = 0;
+
+type TabPages = Readonly<Record<number, () => ReactNode>>;
+
+/** The other tabs' pages, or whether their chunk would not load (even on a second try). */
+type OtherTabs = { status: 'loading' } | { status: 'loaded'; pages: TabPages } | { status: 'failed' };
+
+const loadOtherTabPages = () => retryOnce(() => import('./otherTabPages')).then((module) => module.otherTabPages);
 
 const BottomBar = observer(function BottomBar({ controller }: { controller: HomeController }) {
   const tabs = [
@@ -39,31 +41,54 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Home
 });
 
 /**
- * Whether the other tab pages are drawn yet: the first drawing holds the chosen tab alone, so the salon's home
- * appears without waiting for four pages nobody sees; the rest follow once the browser is idle.
+ * The other tab pages, once they are to be drawn: the first drawing holds the home alone, so the salon's home
+ * appears without loading or drawing pages nobody sees yet; the rest are loaded and drawn once the browser is idle,
+ * or at once should another tab be chosen before. Null until then; drawn, they stay.
  */
-function useOtherTabsDrawn(currentTab: number): boolean {
-  const [firstTab] = useState(currentTab);
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => whenIdle(() => setDrawn(true)), []);
-  // A tab chosen before then draws them all at once, and they stay.
-  if (!drawn && currentTab !== firstTab) setDrawn(true);
-  return drawn || currentTab !== firstTab;
+function useOtherTabs(currentTab: number): OtherTabs | null {
+  const [idle, setIdle] = useState(false);
+  const [tabs, setTabs] = useState<OtherTabs>({ status: 'loading' });
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  const wanted = idle || currentTab !== HOME_TAB;
+  useEffect(() => {
+    if (!wanted) return;
+    let live = true;
+    loadOtherTabPages().then(
+      (pages) => live && setTabs({ status: 'loaded', pages }),
+      (error: unknown) => {
+        errorReporter().captureException(error, { route: 'home tabs' });
+        if (live) setTabs({ status: 'failed' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
+  return wanted ? tabs : null;
+}
+
+/** A tab's page: the home is always there; the others once their chunk is, with the loader or the failure before. */
+function tabPage(index: number, otherTabs: OtherTabs | null): ReactNode {
+  if (index === HOME_TAB) return <HomeView />;
+  if (otherTabs === null) return null;
+  if (otherTabs.status === 'loading') return <CustomCircularProgressIndicator />;
+  if (otherTabs.status === 'failed') return <RouteLoadFailure />;
+  return otherTabs.pages[index]?.() ?? null;
 }
 
 /** The salon's home tabs: every tab page stays alive and the chosen one fades in; phones get the bottom bar. */
 const BarberHomeWrapper = observer(function BarberHomeWrapper() {
   const [controller] = useState(() => registry.find(HomeController));
   useBackHandler(useCallback(() => controller.handleBack(), [controller]));
-  const otherTabsDrawn = useOtherTabsDrawn(controller.currentTab);
+  const otherTabs = useOtherTabs(controller.currentTab);
   return (
     <div className={styles.shell}>
       <div className={styles.tabs}>
-        {TAB_PAGES.map((page, index) => {
+        {Array.from({ length: TAB_COUNT }, (_, index) => {
           const current = controller.currentTab === index;
           return (
             <div key={index} className={`${styles.tab} ${current ? styles.current : ''}`} aria-hidden={!current} inert={!current} data-tab={index}>
-              {(current || otherTabsDrawn) && page()}
+              {tabPage(index, otherTabs)}
             </div>
           );
         })}

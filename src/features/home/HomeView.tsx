@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { tr } from '../../core/i18n';
 import { isWebOrDesktop } from '../../core/platform/deviceKind';
 import { registry } from '../../core/registry';
+import { whenIdle } from '../../core/util/whenIdle';
 import { CustomRefreshIndicator, PrimaryButton, StateView } from '../../ui';
 import { HomeCardsList } from './components/HomeCardsList';
 import { NotificationBanner } from './components/NotificationBanner';
@@ -21,9 +22,17 @@ function HomeError({ message, onRetry }: { message: string | undefined; onRetry:
   );
 }
 
+/** Whether what lies below the fold is drawn yet: the first frame holds only what a customer sees at once. */
+function useBelowFoldDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => whenIdle(() => setDrawn(true)), []);
+  return drawn;
+}
+
 /** The chosen salon's home: the notifications banner, the salon header, the cards and the sponsors. */
 const HomeView = observer(function HomeView() {
   const [controller] = useState(() => registry.find(HomeController));
+  const belowFoldDrawn = useBelowFoldDrawn();
   return (
     <main className={styles.home}>
       <StateView state={controller.state} error={(message) => <HomeError message={message} onRetry={() => controller.refreshHome()} />}>
@@ -32,7 +41,7 @@ const HomeView = observer(function HomeView() {
             {!isWebOrDesktop() && <NotificationBanner controller={controller} />}
             <SaloneBackgroundImage controller={controller} salone={salone} />
             <HomeCardsList controller={controller} salone={salone} />
-            <SponsorList controller={controller} sponsors={salone.sponsor} />
+            {belowFoldDrawn && <SponsorList controller={controller} sponsors={salone.sponsor} />}
           </CustomRefreshIndicator>
         )}
       </StateView>
