@@ -21,6 +21,8 @@ export { CustomAlertDialog, type CustomAlertDialogProps } from './dialogs/Custom
 export { SnackbarHost } from './snackbars/SnackbarHost';
 
 export { CustomTextField, type CustomTextFieldProps } from './fields/CustomTextField';
+// The plain field alone, for screens without a phone or date field: it leaves their code (and the calendar's) out.
+export { PlainField, type PlainFieldProps } from './fields/PlainField';
 export type { KeyboardKind, Capitalization } from './fields/inputAttributes';
 export type { InputAction, TrailingButton } from './fields/fieldTypes';
 export { VALIDATION_MESSAGES, validationMessageKey } from './fields/validationMessages';

@@ -1,9 +1,18 @@
 import { Routes, type RoutePath } from '../../core/navigation/routeNames';
 import type { RouteDefinition } from '../../core/navigation/routes';
 import { lazyRoute } from '../../core/navigation/routeModules';
+import { loadItalianTable } from '../../core/i18n';
+
+/**
+ * A screen other than the first draws the whole Italian table (the fallback of every language), so its chunk and
+ * the table's are fetched side by side and it is entered once both are there.
+ */
+function withTexts<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), loadItalianTable()]).then(([module]) => module);
+}
 
 /** The home shell's module: the route loads it, and start-up may ask for it earlier (the same module either way). */
-export const loadHomeShell = () => import('../home-shell/route').then((module) => module.route);
+export const loadHomeShell = withTexts(() => import('../home-shell/route').then((module) => module.route));
 
 interface PageOptions {
   redirect?: () => string | null;
@@ -19,30 +28,31 @@ function page(path: RoutePath, screen: RouteDefinition['screen'], options: PageO
  * own chunk; on entry it creates them, reusing a controller type that is already registered.
  */
 export function buildPages(guard: { redirect(): string | null }): RouteDefinition[] {
+  // The root draws nothing: its guard chooses the first screen.
   return [
     page(Routes.root, () => import('./EmptyScreen'), { redirect: () => guard.redirect() }),
-    lazyRoute(Routes.ricercaSalone, () => import('../../features/search_salons/route').then((module) => module.route)),
+    lazyRoute(Routes.ricercaSalone, withTexts(() => import('../../features/search_salons/route').then((module) => module.route))),
     // The home shell creates its tabs' controllers: home, gifts, shop, cart, profile.
     lazyRoute(Routes.barber, loadHomeShell),
-    lazyRoute(Routes.annunci, () => import('../../features/announcements/route').then((module) => module.route)),
-    lazyRoute(Routes.prenotazione, () => import('../../features/prenotazione/route').then((module) => module.route)),
-    lazyRoute(Routes.modificaProfilo, () => import('../../features/profile_edit/route').then((module) => module.route)),
-    lazyRoute(Routes.modificaPassword, () => import('../../features/password_change/route').then((module) => module.route)),
-    lazyRoute(Routes.storicoPrenotazioni, () => import('../../features/storico_prenotazioni/route').then((module) => module.route)),
-    lazyRoute(Routes.cambiaLingua, () => import('../../features/language/route').then((module) => module.route)),
-    lazyRoute(Routes.accesso, () => import('../../features/auth/sign_in/route').then((module) => module.route)),
-    lazyRoute(Routes.registrazione, () => import('../../features/auth/sign_up/route').then((module) => module.route)),
-    lazyRoute(Routes.storicoOrdini, () => import('../../features/order_history/route').then((module) => module.route)),
-    lazyRoute(Routes.notifiche, () => import('../../features/notifications/route').then((module) => module.route)),
-    lazyRoute(Routes.tutorial, () => import('../../features/tutorial/route').then((module) => module.route)),
-    lazyRoute(Routes.recuperaPassword, () => import('../../features/auth/password_recovery/route').then((module) => module.route)),
-    lazyRoute(Routes.eliminaAccount, () => import('../../features/account_deletion/route').then((module) => module.route)),
-    lazyRoute(Routes.eliminaAccountFeedback, () => import('../../features/account_deletion/feedbackRoute').then((module) => module.route)),
-    lazyRoute(Routes.carrello, () => import('../../features/cart/route').then((module) => module.route)),
-    page(Routes.testDna, () => import('../../features/dna_test/DnaTestView')),
-    lazyRoute(Routes.riepilogoPrenotazione, () => import('../../features/prenotazione/summary/route').then((module) => module.route)),
-    lazyRoute(Routes.dettagliProdotto, () => import('../../features/product_details/route').then((module) => module.route), { presentation: 'sheet' }),
-    lazyRoute(Routes.sponsor, () => import('../../features/sponsor/route').then((module) => module.route)),
-    lazyRoute(Routes.dettaglioRegalo, () => import('../../features/gifts/route').then((module) => module.route)),
+    lazyRoute(Routes.annunci, withTexts(() => import('../../features/announcements/route').then((module) => module.route))),
+    lazyRoute(Routes.prenotazione, withTexts(() => import('../../features/prenotazione/route').then((module) => module.route))),
+    lazyRoute(Routes.modificaProfilo, withTexts(() => import('../../features/profile_edit/route').then((module) => module.route))),
+    lazyRoute(Routes.modificaPassword, withTexts(() => import('../../features/password_change/route').then((module) => module.route))),
+    lazyRoute(Routes.storicoPrenotazioni, withTexts(() => import('../../features/storico_prenotazioni/route').then((module) => module.route))),
+    lazyRoute(Routes.cambiaLingua, withTexts(() => import('../../features/language/route').then((module) => module.route))),
+    lazyRoute(Routes.accesso, withTexts(() => import('../../features/auth/sign_in/route').then((module) => module.route))),
+    lazyRoute(Routes.registrazione, withTexts(() => import('../../features/auth/sign_up/route').then((module) => module.route))),
+    lazyRoute(Routes.storicoOrdini, withTexts(() => import('../../features/order_history/route').then((module) => module.route))),
+    lazyRoute(Routes.notifiche, withTexts(() => import('../../features/notifications/route').then((module) => module.route))),
+    lazyRoute(Routes.tutorial, withTexts(() => import('../../features/tutorial/route').then((module) => module.route))),
+    lazyRoute(Routes.recuperaPassword, withTexts(() => import('../../features/auth/password_recovery/route').then((module) => module.route))),
+    lazyRoute(Routes.eliminaAccount, withTexts(() => import('../../features/account_deletion/route').then((module) => module.route))),
+    lazyRoute(Routes.eliminaAccountFeedback, withTexts(() => import('../../features/account_deletion/feedbackRoute').then((module) => module.route))),
+    lazyRoute(Routes.carrello, withTexts(() => import('../../features/cart/route').then((module) => module.route))),
+    page(Routes.testDna, withTexts(() => import('../../features/dna_test/DnaTestView'))),
+    lazyRoute(Routes.riepilogoPrenotazione, withTexts(() => import('../../features/prenotazione/summary/route').then((module) => module.route))),
+    lazyRoute(Routes.dettagliProdotto, withTexts(() => import('../../features/product_details/route').then((module) => module.route)), { presentation: 'sheet' }),
+    lazyRoute(Routes.sponsor, withTexts(() => import('../../features/sponsor/route').then((module) => module.route))),
+    lazyRoute(Routes.dettaglioRegalo, withTexts(() => import('../../features/gifts/route').then((module) => module.route))),
   ];
 }

@@ -10,5 +10,5 @@ export {
 } from './locale';
 export { fillPlaceholders, isTranslationKey, tr, trParams, trText } from './translate';
 export type { TranslationKey, TranslationTable } from './tables';
-export { loadAllTranslations, loadTranslations } from './tables';
+export { loadAllTranslations, loadItalianTable, loadTranslations } from './tables';
 export { accessibilityLabel, freeTimesLabel, type AccessibilityLabel } from './accessibilityLabels';

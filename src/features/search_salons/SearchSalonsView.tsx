@@ -11,8 +11,8 @@ import {
   CustomCircularProgressIndicator,
   CustomRefreshIndicator,
   CustomScaffold,
-  CustomTextField,
   LottiePlayer,
+  PlainField,
   StateView,
 } from '../../ui';
 import { InvitareBarbiereCard, NotBarberCard } from './components/BarberCards';
@@ -81,7 +81,7 @@ const SearchSalonsView = observer(function SearchSalonsView() {
       <CustomRefreshIndicator onRefresh={() => controller.refreshSearchSalons()}>
         <div className={styles.page} onTouchMove={closeKeyboard}>
           <p className={styles.description}>{tr('CERCA_SALONE_DESC')}</p>
-          <CustomTextField
+          <PlainField
             control={controller.searchControl}
             name="search"
             hint={tr('CERCA_SALONE_HINT')}

@@ -2,14 +2,12 @@ import { observable } from 'mobx';
 import { errorReporter } from '../../services/errorReporting/waitingErrorReporter';
 import { retryOnce } from '../../util/retryOnce';
 import type { SupportedLocale } from '../locale';
-import { it, type TranslationKey } from './it';
+import type { TranslationKey } from './it';
+import { itFirstScreen } from './itFirstScreen';
 
 export type { TranslationKey };
 
 export type TranslationTable = Readonly<Partial<Record<TranslationKey, string>>>;
-
-/** Italian is the fallback of every lookup, so it ships with the first screen; the others load on demand. */
-export const italianTable: TranslationTable = it;
 
 /** How each language other than Italian fetches its table (its own chunk). */
 export type TableLoaders = Readonly<Record<Exclude<SupportedLocale, 'it'>, () => Promise<TranslationTable>>>;
@@ -20,11 +18,42 @@ const loaders: TableLoaders = {
   fr: () => import('./fr').then((module) => module.fr),
 };
 
-// Observable, so texts drawn before a table arrived redraw in the new language once it has.
-const loaded = observable.map<SupportedLocale, TranslationTable>({ it }, { deep: false });
+/** How the Italian rows of every screen but the first are fetched (their own chunk). */
+export type ItalianRowsLoader = () => Promise<TranslationTable>;
+
+const loadItalianRows: ItalianRowsLoader = () => import('./it').then((module) => module.it);
+
+// Observable, so texts drawn before a table arrived redraw in the new language once it has. Italian starts with the
+// first screen's rows and is completed by `loadItalianTable`.
+const loaded = observable.map<SupportedLocale, TranslationTable>({ it: itFirstScreen }, { deep: false });
 
 export function loadedTable(language: SupportedLocale): TranslationTable | undefined {
   return loaded.get(language);
+}
+
+/** The Italian table as far as it has loaded: the fallback of every lookup. */
+export function italianTable(): TranslationTable {
+  return loaded.get('it') ?? itFirstScreen;
+}
+
+let italianRows: Promise<void> | undefined;
+
+/**
+ * Completes the Italian table (once), so that a screen other than the first never draws a bare key: routes load it
+ * beside their own chunk, and try it twice as they try their own. A failed load rejects, so the route shows its
+ * failure page, and the next call tries again; the first screen's rows stay meanwhile.
+ */
+export function loadItalianTable(load: ItalianRowsLoader = loadItalianRows): Promise<void> {
+  italianRows ??= load().then(
+    (rows) => {
+      loaded.set('it', { ...itFirstScreen, ...rows });
+    },
+    (error: unknown) => {
+      italianRows = undefined;
+      throw error;
+    },
+  );
+  return italianRows;
 }
 
 /**
@@ -46,5 +75,5 @@ export async function loadTranslations(language: string, tableLoaders: TableLoad
 }
 
 export async function loadAllTranslations(): Promise<void> {
-  await Promise.all(Object.keys(loaders).map((language) => loadTranslations(language)));
+  await Promise.all([loadItalianTable(), ...Object.keys(loaders).map((language) => loadTranslations(language))]);
 }

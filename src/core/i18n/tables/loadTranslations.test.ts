@@ -56,3 +56,27 @@ describe('loadTranslations', () => {
     expect([flaky.calls(), reports]).toEqual([0, []]);
   });
 });
+
+describe('loadItalianTable', () => {
+  beforeEach(() => vi.resetModules());
+
+  it('draws the first screen from its own rows, and every other Italian text once the rest has loaded', async () => {
+    const { i18n } = await freshApp();
+    expect([i18n.tr('RIPROVA'), i18n.tr('ACCEDI'), i18n.isTranslationKey('ACCEDI')]).toEqual(['Riprova', 'ACCEDI', false]);
+    await i18n.loadItalianTable(async () => ({ ACCEDI: 'Accedi' }));
+    expect([i18n.tr('RIPROVA'), i18n.tr('ACCEDI'), i18n.isTranslationKey('ACCEDI')]).toEqual(['Riprova', 'Accedi', true]);
+  });
+
+  it('rejects a failed load, keeps the first screen Italian, and loads on the next call', async () => {
+    const { i18n } = await freshApp();
+    const failing = vi.fn(async (): Promise<TranslationTable> => {
+      throw new TypeError('Failed to fetch dynamically imported module: /assets/it.js');
+    });
+    await expect(i18n.loadItalianTable(failing)).rejects.toThrow(TypeError);
+    expect(i18n.tr('RIPROVA')).toBe('Riprova');
+    const rows = vi.fn(async (): Promise<TranslationTable> => ({ ACCEDI: 'Accedi' }));
+    await i18n.loadItalianTable(rows);
+    await i18n.loadItalianTable(rows);
+    expect([rows.mock.calls.length, i18n.tr('ACCEDI')]).toEqual([1, 'Accedi']);
+  });
+});

@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { translationTables } from './all';
+import { it as italianRows } from './it';
+import { itFirstScreen } from './itFirstScreen';
 import type { TranslationTable } from '.';
 
 // The key list as the product defines it, in its order; the Italian table must match it exactly.
@@ -173,8 +175,11 @@ function entries(table: TranslationTable): Array<[string, string]> {
 }
 
 describe('translation tables', () => {
-  test('Italian has exactly the listed keys and the added ones, in order', () => {
-    expect(Object.keys(italian)).toEqual([...LISTED_KEYS, ...ADDED_KEYS]);
+  test('Italian has exactly the listed keys and the added ones, in order, split between the first screen and the rest', () => {
+    const listed = [...LISTED_KEYS, ...ADDED_KEYS];
+    const firstScreen = new Set(Object.keys(itFirstScreen));
+    expect(Object.keys(itFirstScreen)).toEqual(listed.filter((key) => firstScreen.has(key)));
+    expect(Object.keys(italianRows)).toEqual(listed.filter((key) => !firstScreen.has(key)));
   });
 
   test.each([

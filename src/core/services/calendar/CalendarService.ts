@@ -1,138 +1,71 @@
-import { CustomHttpClient } from '../../api/CustomHttpClient';
-import { HttpClient, type HttpSender } from '../../api/httpClient';
-import { DeviceCalendarKey } from '../../platform/calendar/DeviceCalendar';
-import { facility } from '../../platform/facility';
-import { FileDownloadKey } from '../../platform/fileDownload/FileDownload';
-import { webFileDownload } from '../../platform/fileDownload/webFileDownload';
-import { AuthorizationBrowserKey } from '../../platform/googleAuth/AuthorizationBrowser';
 import { registry } from '../../registry';
 import { DeviceStorageProvider } from '../../storage/DeviceStorageProvider';
-import { calendarEvent } from './calendarEvent';
-import { calendarFileEvent, calendarFileName, type CalendarFileBooking } from './calendarFileEvent';
-import { authorizeWithGoogle, requireSuccess } from './googleAuthorization';
-import { GoogleCalendarEvent } from './googleRecords';
-import { googleCalendarSettings, type GoogleCalendarSettings } from './googleSettings';
+import { retryOnce } from '../../util/retryOnce';
+import type { CalendarFileBooking } from './calendarFileEvent';
+import type { CalendarOperations, CalendarServiceOptions } from './calendarOperations';
+import type { GoogleCalendarEvent } from './googleRecords';
 import { reportCalendarError as report } from './reportCalendarError';
 
-export interface CalendarServiceOptions {
-  store?: DeviceStorageProvider;
-  http?: HttpSender;
-  /** The phone's Google settings; null where the export to Google is not offered. */
-  settings?: () => GoogleCalendarSettings | null;
-  now?: () => Date;
-}
+export type { CalendarServiceOptions };
 
 /**
- * The calendar operations of the booking export: a one-hour event into the user's primary Google
- * Calendar, or onto the device calendar's add-event screen, and the removal of a Google event. Every
- * failure is reported and answered as none or false; nothing is thrown to the caller.
+ * The calendar of the booking export, as the registry hands it out. Its operations (Google's authorisation and
+ * Calendar API, the device calendar, the calendar file) load on the first use, once; a chunk that will not load,
+ * even twice, is reported and answered as none or false, as every other failure: nothing is thrown to the caller.
  */
 export class CalendarService {
-  private readonly store: DeviceStorageProvider;
-  private readonly http: HttpSender;
-  private readonly settings: () => GoogleCalendarSettings | null;
-  private readonly now: () => Date;
+  private readonly options: CalendarServiceOptions;
+  private operations: Promise<CalendarOperations> | undefined;
 
   constructor(options: CalendarServiceOptions = {}) {
-    this.store = options.store ?? registry.find(DeviceStorageProvider);
-    this.http = options.http ?? new HttpClient();
-    this.settings = options.settings ?? googleCalendarSettings;
-    this.now = options.now ?? (() => new Date());
+    this.options = { ...options, store: options.store ?? registry.find(DeviceStorageProvider) };
   }
 
   /** The stored access token while it lives; otherwise a new authorisation in the system browser. */
-  async _loginToGoogle(): Promise<string | null> {
-    try {
-      const settings = this.settings();
-      if (settings === null) return null;
-      const stored = this.store.googleCalendarTokens;
-      if (stored?.access_token && stored.last_update !== null && this.now() < stored.last_update) return stored.access_token;
-      // The refresh token is kept but never used: an expired access token means a new consent.
-      const tokens = await authorizeWithGoogle(settings, registry.find(AuthorizationBrowserKey), this.http, this.now);
-      if (tokens === null) return null;
-      this.store.saveGoogleCalendarTokensToStorage(tokens);
-      return tokens.access_token;
-    } catch (error) {
-      report('Error logging in to Google Calendar', error);
-      return null;
-    }
+  _loginToGoogle(): Promise<string | null> {
+    return this.run(null, (calendar) => calendar._loginToGoogle());
   }
 
   /** Inserts the event into the primary calendar; answers the created event, or null. */
-  async addToGoogleCalendar(title: string, start: Date): Promise<GoogleCalendarEvent | null> {
-    try {
-      const calendar = await this.googleCalendar();
-      if (calendar === null) return null;
-      const event = calendarEvent(title, start);
-      const response = await calendar.client.send({
-        method: 'POST',
-        url: `${calendar.apiUrl}/calendars/primary/events`,
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({
-          summary: event.title,
-          start: { dateTime: event.start.toISOString() },
-          end: { dateTime: event.end.toISOString() },
-        }),
-      });
-      return GoogleCalendarEvent.fromJson(requireSuccess(response, 'Google Calendar event insert').body);
-    } catch (error) {
-      report('Error adding event to Google Calendar', error);
-      return null;
-    }
+  addToGoogleCalendar(title: string, start: Date): Promise<GoogleCalendarEvent | null> {
+    return this.run(null, (calendar) => calendar.addToGoogleCalendar(title, start));
   }
 
   /** Deletes the event from the primary calendar; true once Google confirmed it. */
-  async deleteFromGoogleCalendar(eventId: string): Promise<boolean> {
-    try {
-      const calendar = await this.googleCalendar();
-      if (calendar === null) return false;
-      const response = await calendar.client.send({
-        method: 'DELETE',
-        url: `${calendar.apiUrl}/calendars/primary/events/${encodeURIComponent(eventId)}`,
-      });
-      requireSuccess(response, 'Google Calendar event delete');
-      return true;
-    } catch (error) {
-      report('Error deleting event from Google Calendar', error);
-      return false;
-    }
+  deleteFromGoogleCalendar(eventId: string): Promise<boolean> {
+    return this.run(false, (calendar) => calendar.deleteFromGoogleCalendar(eventId));
   }
 
   /** Hands the event to the device calendar's own add-event screen; true once the platform took it. */
-  async addToAppleCalendar(title: string, start: Date): Promise<boolean> {
-    try {
-      const event = calendarEvent(title, start);
-      await registry.find(DeviceCalendarKey).addEventWithPrompt({ ...event, allDay: false });
-      return true;
-    } catch (error) {
-      report('Error adding event to Apple Calendar', error);
-      return false;
-    }
+  addToAppleCalendar(title: string, start: Date): Promise<boolean> {
+    return this.run(false, (calendar) => calendar.addToAppleCalendar(title, start));
   }
 
-  /**
-   * The desktop's way in: the booking as an iCalendar file handed to the browser's downloads, which the
-   * desktop opens with its calendar. The file's builder and its library load on the first use.
-   */
-  async addToCalendarFile(booking: CalendarFileBooking): Promise<boolean> {
-    try {
-      const event = calendarFileEvent(booking);
-      if (event === null) throw new Error(`Not a booking start: "${booking.startText ?? ''}"`);
-      const { bookingIcsText } = await import('./icsFile');
-      const text = bookingIcsText(event, { now: this.now() });
-      facility(FileDownloadKey, () => webFileDownload).save({ name: calendarFileName(event), type: 'text/calendar;charset=utf-8', text });
-      return true;
-    } catch (error) {
-      report('Error creating the calendar file', error);
-      return false;
-    }
+  /** The desktop's way in: the booking as an iCalendar file handed to the browser's downloads. */
+  addToCalendarFile(booking: CalendarFileBooking): Promise<boolean> {
+    return this.run(false, (calendar) => calendar.addToCalendarFile(booking));
   }
 
-  /** An authorised client of the Calendar API, or null when the user gave no authorisation. */
-  private async googleCalendar(): Promise<{ client: CustomHttpClient; apiUrl: string } | null> {
-    const accessToken = await this._loginToGoogle();
-    const settings = this.settings();
-    if (accessToken === null || settings === null) return null;
-    return { client: new CustomHttpClient({ authorization: `Bearer ${accessToken}` }, this.http), apiUrl: settings.calendarApiUrl };
+  private async run<T>(failed: T, operation: (calendar: CalendarOperations) => Promise<T>): Promise<T> {
+    let calendar: CalendarOperations;
+    try {
+      calendar = await this.load();
+    } catch (error) {
+      report('Error loading the calendar', error);
+      return failed;
+    }
+    return operation(calendar);
+  }
+
+  private load(): Promise<CalendarOperations> {
+    this.operations ??= retryOnce(() => import('./calendarOperations')).then(
+      ({ CalendarOperations }) => new CalendarOperations(this.options),
+      (error: unknown) => {
+        // The next use tries again.
+        this.operations = undefined;
+        throw error;
+      },
+    );
+    return this.operations;
   }
 }

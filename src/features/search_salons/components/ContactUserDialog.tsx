@@ -1,7 +1,7 @@
 import { Mail } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../core/i18n';
-import { CustomAlertDialog, CustomTextField, PrimaryButton } from '../../../ui';
+import { CustomAlertDialog, PlainField, PrimaryButton } from '../../../ui';
 import type { SearchSalonsController } from '../SearchSalonsController';
 
 /** Asks a signed-out user for the e-mail address the invitation page is opened with; it stays open. */
@@ -11,7 +11,7 @@ export const ContactUserDialog = observer(function ContactUserDialog({ controlle
     <CustomAlertDialog
       title={tr('INSERISCI_LA_TUA_EMAIL')}
       content={
-        <CustomTextField
+        <PlainField
           control={contactForm.control('email')}
           name="email"
           autofill="email"
