@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConnectivityController } from './app/connectivity/ConnectivityController';
 import { connectivityOverlayViews } from './app/connectivity/connectivityOverlayViews';
@@ -45,12 +45,17 @@ function onRootInit(navigator: Navigator, store: DeviceStorageProvider): void {
 function showApp(navigator: Navigator, store: DeviceStorageProvider): void {
   const watch = registry.find(ConnectivityController);
   onRootInit(navigator, store);
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MyApp navigator={navigator} pageLoader={<CustomCircularProgressIndicator />}>
-        <SnackbarHost />
-      </MyApp>
-    </StrictMode>,
+  const root = createRoot(document.getElementById('root')!);
+  // Rendered as a transition, which gives way every few milliseconds: the salon list arriving meanwhile is read
+  // between the slices (and usually drawn in the same first frame) instead of after one long task.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MyApp navigator={navigator} pageLoader={<CustomCircularProgressIndicator />}>
+          <SnackbarHost />
+        </MyApp>
+      </StrictMode>,
+    ),
   );
   void navigator.offAllNamed(Routes.root);
   void watch.onInit();
