@@ -4,6 +4,7 @@ import { ConnectivityController } from './app/connectivity/ConnectivityControlle
 import { connectivityOverlayViews } from './app/connectivity/connectivityOverlayViews';
 import { AuthGuard } from './app/guard/AuthGuard';
 import { MyApp } from './app/MyApp';
+import { nextTask } from './core/api/nextTask';
 import { followAppTitle } from './app/root/appTitle';
 import { followAppLanguage } from './core/i18n/followAppLanguage';
 import { connectBackNavigation } from './app/root/backNavigation';
@@ -106,7 +107,8 @@ async function main(): Promise<void> {
     sdk: sentrySdk,
     dsn: config.sentryDsn,
     store: reportStoreOf(store),
-    showApp: () => void ready.then(() => showApp(navigator, store, firstPath === Routes.ricercaSalone)),
+    // In a task of its own: the start-up before it ran long already, and the salon list's answer, once in, is read first.
+    showApp: () => void ready.then(nextTask).then(() => showApp(navigator, store, firstPath === Routes.ricercaSalone)),
   });
 }
 
