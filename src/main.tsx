@@ -1,9 +1,10 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConnectivityController } from './app/connectivity/ConnectivityController';
 import { connectivityOverlayViews } from './app/connectivity/connectivityOverlayViews';
 import { AuthGuard } from './app/guard/AuthGuard';
 import { MyApp } from './app/MyApp';
+import { nextTask } from './core/api/nextTask';
 import { followAppTitle } from './app/root/appTitle';
 import { followAppLanguage } from './core/i18n/followAppLanguage';
 import { connectBackNavigation } from './app/root/backNavigation';
@@ -42,16 +43,26 @@ function onRootInit(navigator: Navigator, store: DeviceStorageProvider): void {
   if (!isWebOrDesktop()) void setUpQuickActions(registry.find(QuickActionsKey), navigator, store.isLogged);
 }
 
-function showApp(navigator: Navigator, store: DeviceStorageProvider): void {
+/**
+ * `dataArriving`: the first screen's data is still on its way (the salon list of a first visit). Its render is then a
+ * transition, which gives way every few milliseconds, so the list arriving meanwhile is read between the slices (and
+ * usually drawn in the same first frame) instead of after one long task. A screen drawn from what is stored (the
+ * returning customer's home) renders in one go: slices would only add to its time.
+ */
+function showApp(navigator: Navigator, store: DeviceStorageProvider, dataArriving: boolean): void {
   const watch = registry.find(ConnectivityController);
   onRootInit(navigator, store);
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MyApp navigator={navigator} pageLoader={<CustomCircularProgressIndicator />}>
-        <SnackbarHost />
-      </MyApp>
-    </StrictMode>,
-  );
+  const root = createRoot(document.getElementById('root')!);
+  const render = () =>
+    root.render(
+      <StrictMode>
+        <MyApp navigator={navigator} pageLoader={<CustomCircularProgressIndicator />}>
+          <SnackbarHost />
+        </MyApp>
+      </StrictMode>,
+    );
+  if (dataArriving) startTransition(render);
+  else render();
   void navigator.offAllNamed(Routes.root);
   void watch.onInit();
   void watch.onReady();
@@ -79,7 +90,8 @@ async function main(): Promise<void> {
   const pages = buildPages(guard);
   navigator.setRoutes(pages);
   // The first screen's code and data load while the texts, the look and error reporting get ready.
-  const firstScreen = startFirstScreen(pages, guard.redirect());
+  const firstPath = guard.redirect();
+  const firstScreen = startFirstScreen(pages, firstPath);
   // The shared look and the views of the app root's own overlays; routes add theirs as they load.
   installSharedLook(registry.find(OverlayViews));
   registry.find(OverlayViews).define(connectivityOverlayViews);
@@ -95,7 +107,8 @@ async function main(): Promise<void> {
     sdk: sentrySdk,
     dsn: config.sentryDsn,
     store: reportStoreOf(store),
-    showApp: () => void ready.then(() => showApp(navigator, store)),
+    // In a task of its own: the start-up before it ran long already, and the salon list's answer, once in, is read first.
+    showApp: () => void ready.then(nextTask).then(() => showApp(navigator, store, firstPath === Routes.ricercaSalone)),
   });
 }
 

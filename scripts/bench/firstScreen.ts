@@ -4,6 +4,11 @@
 // React + MobX page loaded the same way in the same run (cold for the first visit, from the browser's cache for the
 // returning customer), runs interleaved; without network throttling and on slow 4G. Also every script and style
 // sheet fetched before the search was usable. Prints medians beside the budgets; asserts nothing.
+//
+// With BENCH_TRACE=<folder>, each first visit without throttling writes there a Chromium performance trace from the
+// page's start until the search is usable (open it in the DevTools' Performance panel); tracing slows the page a little.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { startServers } from '../../server/src/index';
 import {
   firstLoad,
@@ -36,6 +41,10 @@ const SEARCH_READY = `(() => {
   const page = document.querySelector('[data-route="/ricerca-salone"][aria-hidden="false"]');
   return page !== null && page.querySelector('input') !== null && page.querySelector('[role="progressbar"]') === null;
 })()`;
+const TRACE_DIR = process.env.BENCH_TRACE;
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.gc', 'loading', 'toplevel'];
+let tracedVisits = 0;
+
 const HOME_READY = `(() => {
   const page = document.querySelector('[data-route^="/barber"][aria-hidden="false"]');
   return page !== null && page.querySelector('h1')?.textContent === ${JSON.stringify(SALON)};
@@ -57,8 +66,14 @@ async function oneRun(browser: Awaited<ReturnType<typeof launch>>, app: Served, 
 
   const context = await phoneContext(browser, LOCALE);
   const page = await throttledPage(context, network);
+  const traced = TRACE_DIR !== undefined && network === undefined;
+  if (traced) {
+    mkdirSync(TRACE_DIR, { recursive: true });
+    await browser.startTracing(page, { path: join(TRACE_DIR, `first-visit-${++tracedVisits}.json`), categories: TRACE_CATEGORIES });
+  }
   await page.goto(app.url, { waitUntil: 'commit' });
   const first = await timeUntil(page, SEARCH_READY);
+  if (traced) await browser.stopTracing();
   const load = await firstLoad(page, app, first);
   // Becoming a returning customer: the salon is chosen and stored (the store writes shortly after).
   await page.getByRole('textbox').first().fill('Trastevere');

@@ -1,6 +1,7 @@
 import { when } from 'mobx';
 import { afterAll, afterEach, assert, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../core/api/ApiService';
+import { answered } from '../../core/api/httpClient';
 import { hangUp, json, LocalServer, text, type Answer } from '../../core/api/localServer.fixture';
 import { config } from '../../core/config';
 import { tr } from '../../core/i18n';
@@ -159,6 +160,28 @@ describe('the salon list asked for during start-up', () => {
     registry.put(EarlySalonList, new EarlySalonList(registry.find(ApiService).getSaloni()));
     const controller = await openSearch();
     expect(controller.listState).toEqual({ status: 'error', message: tr('ERRORE') });
+  });
+
+  it('is read as soon as it arrives, before the screen takes it, so the screen can be drawn with it', async () => {
+    const early = new EarlySalonList(Promise.resolve(answered(200, [JSON.stringify(salonList)], {})));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const notYet = Symbol('not read yet');
+    const taken = early.take();
+    assert(taken !== null);
+    const first = await Promise.race([taken, Promise.resolve(notYet)]);
+    expect(first === notYet ? first : first.map((entry) => entry.salone.idsalone)).toEqual([1, 2, 3, 4]);
+  });
+
+  it('that fails and is never taken (the guard chose another screen) leaves no unhandled failure', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      new EarlySalonList(Promise.resolve(answered(500, ['{}'], {})));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });
 

@@ -25,7 +25,7 @@ import { openDialog, showAlert, withLoader } from '../../core/navigation/overlay
 import type { SearchOverlay } from './searchOverlays';
 import { EarlySalonList } from './earlySalonList';
 import { filterSalons, sortByDistance, type SalonEntry } from './salonList';
-import { readSalonList } from './salonListReader';
+import { readSalonAnswer } from './salonListReader';
 
 /** The invitation page of the landing site; "referal" is spelled as the site expects it. */
 export function invitationAddress(email: string): string {
@@ -101,11 +101,8 @@ export class SearchSalonsController extends Controller {
   async _getSaloni(): Promise<void> {
     this.setListState(LoadState.loading);
     try {
-      const response = await (registry.tryFind(EarlySalonList)?.take() ?? this.api.getSaloni());
-      if (!isSuccess(response)) throw new Error(`salon list answered ${response.statusCode ?? 'nothing'}`);
-      // Read from its text a slice at a time, in the pieces it arrived in: a country's list decoded (or even
-      // joined) at once would freeze the page.
-      this.setListState(LoadState.success(await readSalonList(response.bodyPieces ?? response.bodyText)));
+      const entries = await (registry.tryFind(EarlySalonList)?.take() ?? this.api.getSaloni().then(readSalonAnswer));
+      this.setListState(LoadState.success(entries));
     } catch {
       this.setListState(LoadState.error(tr('ERRORE')));
     }

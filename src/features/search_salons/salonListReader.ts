@@ -1,3 +1,4 @@
+import { isSuccess, type ApiResponse } from '../../core/api/ApiResponse';
 import { nextTask, type YieldToPage } from '../../core/api/nextTask';
 import { RecordReadError } from '../../core/models/fields';
 import { SaloniModel } from '../../core/models/saloni';
@@ -191,4 +192,13 @@ export async function readSalonList(text: string | readonly string[], yieldToPag
   walker.end();
   if (batched > 0) await readBatched();
   return entries;
+}
+
+/**
+ * The salon list's answer read as entries; fails on a failed answer. Read from its text a slice at a time, in the
+ * pieces it arrived in: a country's list decoded (or even joined) at once would freeze the page.
+ */
+export async function readSalonAnswer(response: ApiResponse): Promise<SalonEntry[]> {
+  if (!isSuccess(response)) throw new Error(`salon list answered ${response.statusCode ?? 'nothing'}`);
+  return readSalonList(response.bodyPieces ?? response.bodyText);
 }
