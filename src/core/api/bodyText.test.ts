@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readBodyPieces } from './bodyText';
 
 const bytes = (text: string) => new TextEncoder().encode(text);
@@ -65,5 +65,31 @@ describe('reading a body as it arrives', () => {
     expect(pieces.length).toBeGreaterThan(1);
     // No time at all per slice: every piece is followed by a turn, and the whole is handed over after one more.
     expect(turns).toBe(pieces.length + 1);
+  });
+
+  describe('over a slow network', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('does not count the wait for the next bytes as decoding time', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] });
+      let turns = 0;
+      const chunks = cutAt(text, [9, 20]);
+      let next = 0;
+      const slow = new ReadableStream<Uint8Array>({
+        async pull(controller) {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+          const chunk = chunks[next++];
+          if (chunk === undefined) controller.close();
+          else controller.enqueue(chunk);
+        },
+      });
+      const reading = readBodyPieces(slow, () => Promise.resolve(void turns++), 8);
+      await vi.advanceTimersByTimeAsync(50 * (chunks.length + 1));
+      expect((await reading).join('')).toBe(text);
+      // A small body decodes in far less than a slice: the page is never made to wait behind other work.
+      expect(turns).toBe(0);
+    });
   });
 });

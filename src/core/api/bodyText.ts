@@ -5,7 +5,7 @@ import { nextTask, type YieldToPage } from './nextTask';
  * each is an ordinary heap object rather than a large one only a full garbage collection frees.
  */
 export const DECODE_SLICE_BYTES = 32 * 1024;
-/** How long the decoding may hold the page before it lets input and paint through. */
+/** How long the decoding may hold the page before it lets input and paint through; waiting for bytes is not holding it. */
 const SLICE_BUDGET_MS = 8;
 
 /**
@@ -22,17 +22,19 @@ export async function readBodyPieces(body: ReadableStream<Uint8Array> | null, yi
   const keep = (piece: string) => {
     if (piece !== '') pieces.push(piece);
   };
-  let sliceStart = performance.now();
+  let busyMs = 0;
   let yielded = false;
   try {
     for (let chunk = await reader.read(); chunk.done !== true; chunk = await reader.read()) {
       const bytes = chunk.value;
       for (let from = 0; from < bytes.length; from += DECODE_SLICE_BYTES) {
+        const started = performance.now();
         keep(decoder.decode(bytes.subarray(from, from + DECODE_SLICE_BYTES), { stream: true }));
-        if (performance.now() - sliceStart >= sliceBudgetMs) {
+        busyMs += performance.now() - started;
+        if (busyMs >= sliceBudgetMs) {
           await yieldToPage();
           yielded = true;
-          sliceStart = performance.now();
+          busyMs = 0;
         }
       }
     }
