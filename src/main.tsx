@@ -6,6 +6,7 @@ import { AuthGuard } from './app/guard/AuthGuard';
 import { MyApp } from './app/MyApp';
 import { nextTask } from './core/api/nextTask';
 import { followAppTitle } from './app/root/appTitle';
+import { addPageIcon } from './app/root/pageIcon';
 import { followAppLanguage } from './core/i18n/followAppLanguage';
 import { connectBackNavigation } from './app/root/backNavigation';
 import { setUpQuickActions } from './app/root/quickActions';
@@ -30,6 +31,7 @@ import { recordNavigationBreadcrumbs } from './core/services/errorReporting/navi
 import { startErrorReporting } from './core/services/errorReporting/startErrorReporting';
 import { DeviceStorageProvider } from './core/storage/DeviceStorageProvider';
 import { untilSettledOrDeadline } from './core/util/wait';
+import { whenIdle } from './core/util/whenIdle';
 import { CustomCircularProgressIndicator, installSharedLook, SnackbarHost } from './ui';
 import { loadAppFont } from './ui/theme/appFont';
 
@@ -40,7 +42,8 @@ const FIRST_SCREEN_WAIT_MS = 1000;
 function onRootInit(navigator: Navigator, store: DeviceStorageProvider): void {
   followAppTitle(() => store.salone?.nome_salone, document, registry.find(TaskLabelKey));
   followAppLanguage(document.documentElement);
-  if (!isWebOrDesktop()) void setUpQuickActions(registry.find(QuickActionsKey), navigator, store.isLogged);
+  if (isWebOrDesktop()) whenIdle(() => addPageIcon(document));
+  else void setUpQuickActions(registry.find(QuickActionsKey), navigator, store.isLogged);
 }
 
 /**
