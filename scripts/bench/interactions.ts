@@ -17,8 +17,9 @@ const LOCALE = 'en-GB';
 const TAP_BUDGET = 100;
 const LONG_TASK_BUDGET = 50;
 /**
- * With BENCH_TRACE=<folder>, each run over the big list writes there a Chromium performance trace of the page's load
- * (open it in the DevTools' Performance panel) to tell what its long tasks are; tracing slows the page a little.
+ * With BENCH_TRACE=<folder>, each run writes there Chromium performance traces (open them in the DevTools' Performance
+ * panel): of the page's load over the big list, to tell what its long tasks are, and of the booking flow's taps, to
+ * tell where each tap's time goes; tracing slows the page a little.
  */
 const TRACE_DIR = process.env.BENCH_TRACE;
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.gc', 'loading', 'toplevel'];
@@ -159,6 +160,7 @@ if (!hasChromium()) {
       await page.waitForTimeout(1000);
       const chair = button(page, `${en.SELEZIONA} Marco`);
       const chairsShown = await watchFor(page, CHAIRS_SHOWN);
+      if (TRACE_DIR !== undefined) await browser.startTracing(page, { path: join(TRACE_DIR, `booking-taps-${run + 1}.json`), categories: TRACE_CATEGORIES });
       const tapped = await page.evaluate(() => performance.now());
       const openBooking = await interaction(page, () => button(page, en.PRENOTA).first().tap());
       const openBookingToChairs = (await chairsShown()) - tapped;
@@ -180,6 +182,7 @@ if (!hasChromium()) {
       const closeConfirm = await interaction(page, () => button(page, en.ANNULLA).tap());
       await page.getByRole('alertdialog').waitFor({ state: 'detached' });
       const stepBack = await interaction(page, () => page.locator('[data-route="/prenotazione"]').getByRole('button', { name: en.INDIETRO, exact: true }).tap());
+      if (TRACE_DIR !== undefined) await browser.stopTracing();
       await context.close();
       runs.push({ emptyKey, emptyTap, listLongestTask, listOwnLongestTask, listReadTime: listShown - listArrived, firstKey, openBooking, openBookingToChairs, chooseChair, chooseService, toTimes, chooseSlot, openConfirm, closeConfirm, stepBack });
     }
