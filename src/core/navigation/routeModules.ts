@@ -42,8 +42,9 @@ function failedModuleAddress(error: unknown): URL | undefined {
   return address.origin === origin ? address : undefined;
 }
 
+/** A screen is a function or, wrapped in `memo` (every `observer` is), an object. */
 function isRouteModule(value: unknown): value is RouteModule {
-  return typeof value === 'object' && value !== null && 'screen' in value && typeof value.screen === 'function';
+  return typeof value === 'object' && value !== null && 'screen' in value && (typeof value.screen === 'function' || (typeof value.screen === 'object' && value.screen !== null));
 }
 
 /**
