@@ -1,7 +1,7 @@
 // Taps and keystrokes in the production web build at 4x CPU on a phone-sized viewport, timed by the browser's Event
 // Timing (from the input to the next paint): the first letter typed over a list of 20,000 salons and the longest task
-// while that list is read, opening the booking flow, choosing a chair, moving to the times step and opening the
-// confirmation dialog; beside them a keystroke and a tap on the empty React + MobX page, runs interleaved. Prints
+// while that list is read, opening the booking flow, choosing a chair and a service, switching the list layout,
+// moving to the times step, choosing a time, opening and closing the confirmation dialog and stepping back; beside them a keystroke and a tap on the empty React + MobX page, runs interleaved. Prints
 // medians beside the budgets; asserts nothing.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,11 +17,14 @@ const LOCALE = 'en-GB';
 const TAP_BUDGET = 100;
 const LONG_TASK_BUDGET = 50;
 /**
- * With BENCH_TRACE=<folder>, each run over the big list writes there a Chromium performance trace of the page's load
- * (open it in the DevTools' Performance panel) to tell what its long tasks are; tracing slows the page a little.
+ * With BENCH_TRACE=<folder>, each run writes there Chromium performance traces (open them in the DevTools' Performance
+ * panel): of the page's load over the big list, to tell what its long tasks are, and of the booking flow's taps, to
+ * tell where each tap's time goes; tracing slows the page a little.
  */
 const TRACE_DIR = process.env.BENCH_TRACE;
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.gc', 'loading', 'toplevel'];
+/** The taps' traces also sample the JavaScript, to tell which components a tap renders. */
+const TAP_TRACE_CATEGORIES = [...TRACE_CATEGORIES, 'disabled-by-default-v8.cpu_profiler'];
 
 /** Records every Event Timing entry and long task from the start of the page. */
 const RECORDER = `
@@ -78,6 +81,7 @@ interface Run {
   openBookingToChairs: number;
   chooseChair: number;
   chooseService: number;
+  switchLayout: number;
   toTimes: number;
   chooseSlot: number;
   openConfirm: number;
@@ -159,6 +163,7 @@ if (!hasChromium()) {
       await page.waitForTimeout(1000);
       const chair = button(page, `${en.SELEZIONA} Marco`);
       const chairsShown = await watchFor(page, CHAIRS_SHOWN);
+      if (TRACE_DIR !== undefined) await browser.startTracing(page, { path: join(TRACE_DIR, `booking-taps-${run + 1}.json`), categories: TAP_TRACE_CATEGORIES });
       const tapped = await page.evaluate(() => performance.now());
       const openBooking = await interaction(page, () => button(page, en.PRENOTA).first().tap());
       const openBookingToChairs = (await chairsShown()) - tapped;
@@ -166,6 +171,11 @@ if (!hasChromium()) {
       const chooseChair = await interaction(page, () => chair.tap());
       await page.waitForTimeout(600);
       const chooseService = await interaction(page, () => button(page, 'Taglio Uomo').tap());
+      // The list and the carousel, back and forth, with every chair's services drawn ahead.
+      const switchLayout = await interaction(page, () => button(page, 'List view').tap());
+      await page.waitForTimeout(600);
+      const switchLayoutBack = await interaction(page, () => button(page, 'List view').tap());
+      await page.waitForTimeout(600);
       await button(page, en.AVANTI).tap();
       await page.getByLabel(en.EMAIL, { exact: true }).fill('demo@tondelo.app');
       await page.getByLabel(en.PASSWORD, { exact: true }).fill('Demo1234!');
@@ -180,8 +190,9 @@ if (!hasChromium()) {
       const closeConfirm = await interaction(page, () => button(page, en.ANNULLA).tap());
       await page.getByRole('alertdialog').waitFor({ state: 'detached' });
       const stepBack = await interaction(page, () => page.locator('[data-route="/prenotazione"]').getByRole('button', { name: en.INDIETRO, exact: true }).tap());
+      if (TRACE_DIR !== undefined) await browser.stopTracing();
       await context.close();
-      runs.push({ emptyKey, emptyTap, listLongestTask, listOwnLongestTask, listReadTime: listShown - listArrived, firstKey, openBooking, openBookingToChairs, chooseChair, chooseService, toTimes, chooseSlot, openConfirm, closeConfirm, stepBack });
+      runs.push({ emptyKey, emptyTap, listLongestTask, listOwnLongestTask, listReadTime: listShown - listArrived, firstKey, openBooking, openBookingToChairs, chooseChair, chooseService, switchLayout: Math.max(switchLayout, switchLayoutBack), toTimes, chooseSlot, openConfirm, closeConfirm, stepBack });
     }
 
     const figure = (pick: (run: Run) => number, floor?: (run: Run) => number) =>
@@ -201,6 +212,7 @@ if (!hasChromium()) {
       { what: 'open the booking flow, tap to the chairs on screen', figure: figure((run) => run.openBookingToChairs), budget: '(chairs come from the server)', within: true },
       row('choose a chair', (run) => run.chooseChair, TAP_BUDGET, (run) => run.emptyTap),
       row('choose a service', (run) => run.chooseService, TAP_BUDGET, (run) => run.emptyTap),
+      row('switch the services between list and carousel (the slower way)', (run) => run.switchLayout, TAP_BUDGET, (run) => run.emptyTap),
       row('sign in on the way to the times step (tap to next paint)', (run) => run.toTimes, TAP_BUDGET, (run) => run.emptyTap),
       row('choose a time', (run) => run.chooseSlot, TAP_BUDGET, (run) => run.emptyTap),
       row('open the confirmation dialog', (run) => run.openConfirm, TAP_BUDGET, (run) => run.emptyTap),

@@ -5,7 +5,7 @@ import type { OverlayHandle, OverlayOptions, OverlayRequest } from './overlayReq
 import { OverlayViews } from './OverlayViews';
 import { matchRoute, parsePath } from './paths';
 import type { NavigateRest, RouteLocation, RouteResult } from './routeArguments';
-import { bindingsOf, isRouteLoaded, loadRoute, overlaysOf } from './routeModules';
+import { bindingsOf, isRouteLoaded, loadRoute, overlaysOf, prefetchRoute } from './routeModules';
 import type { RoutePath } from './routeNames';
 import type { NavigationChange, PageEntry, RouteDefinition, StackEntry } from './routes';
 
@@ -98,6 +98,12 @@ export class Navigator {
   /** Replaces the top page with the given route. */
   offNamed<P extends RoutePath>(location: RouteLocation<P>, ...[options]: NavigateRest<P>): Promise<RouteResult<P> | undefined> {
     return this.navigate<RouteResult<P>>('replace', location, options ?? {});
+  }
+
+  /** Loads the route's chunk ahead of the tap that will open it, while the browser is online; nothing is entered. */
+  prefetch(path: RoutePath): void {
+    const route = this.resolve(path);
+    if (route !== undefined) prefetchRoute(route.definition);
   }
 
   /** Whether a page of this route lies anywhere on the stack. */

@@ -4,7 +4,7 @@ import { registry, Registry } from '../registry';
 import { ErrorReporterKey } from '../services/errorReporter';
 import { Navigator } from './Navigator';
 import { Routes } from './routeNames';
-import { lazyRoute, loadScreen, RouteLoadError } from './routeModules';
+import { isRouteLoaded, lazyRoute, loadScreen, prefetchRoute, RouteLoadError } from './routeModules';
 import type { RouteDefinition, RouteModule, ScreenModule } from './routes';
 import { bind } from './routes';
 
@@ -77,5 +77,44 @@ describe('route chunks that fail to load', () => {
     const outcome = await loadScreen({ path: '/sponsor', screen: chunk.load }).catch((error: unknown) => error);
     expect(outcome instanceof RouteLoadError).toBe(!loads);
     expect([chunk.calls(), reports.length]).toEqual([2, loads ? 0 : 1]);
+  });
+
+  describe('a chunk loaded ahead of its tap', () => {
+    it('is present when the route is entered, so entering fetches nothing more', async () => {
+      const chunk = flakyChunk(0, notifications);
+      const route = lazyRoute(Routes.notifiche, chunk.load);
+      prefetchRoute(route, () => true);
+      await vi.waitFor(() => expect(isRouteLoaded(route)).toBe(true));
+      await enterNotifications(route);
+      expect([chunk.calls(), services.isRegistered(NotificationsController)]).toEqual([1, true]);
+    });
+
+    it('waits offline for the browser to be back online before fetching', async () => {
+      const connectivity = new EventTarget();
+      vi.stubGlobal('addEventListener', connectivity.addEventListener.bind(connectivity));
+      try {
+        const chunk = flakyChunk(0, notifications);
+        const route = lazyRoute(Routes.notifiche, chunk.load);
+        let online = false;
+        prefetchRoute(route, () => online);
+        expect(chunk.calls()).toBe(0);
+        online = true;
+        connectivity.dispatchEvent(new Event('online'));
+        await vi.waitFor(() => expect(isRouteLoaded(route)).toBe(true));
+        expect(chunk.calls()).toBe(1);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    });
+
+    it('that failed leaves no failure behind: the tap loads the chunk itself and enters, unreported', async () => {
+      const chunk = flakyChunk(1, notifications);
+      const route = lazyRoute(Routes.notifiche, chunk.load);
+      prefetchRoute(route, () => true);
+      await vi.waitFor(() => expect(chunk.calls()).toBe(1));
+      expect(isRouteLoaded(route)).toBe(false);
+      await enterNotifications(route);
+      expect([chunk.calls(), services.isRegistered(NotificationsController), reports]).toEqual([2, true, []]);
+    });
   });
 });

@@ -33,14 +33,67 @@ function failure(route: RouteDefinition, error: unknown): RouteLoadError {
   return loadError;
 }
 
-/** Loads the route's module, trying twice; a module that will not load is kept as a failure, never thrown. */
+/** The module a failed import names ("Failed to fetch dynamically imported module: <address>"), when it is of this page's origin. */
+function failedModuleAddress(error: unknown): URL | undefined {
+  const named = error instanceof Error ? /imported module: (\S+)$/.exec(error.message)?.[1] : undefined;
+  const origin = globalThis.location?.origin;
+  if (named === undefined || origin === undefined || !URL.canParse(named)) return undefined;
+  const address = new URL(named);
+  return address.origin === origin ? address : undefined;
+}
+
+/** A screen is a function or, wrapped in `memo` (every `observer` is), an object. */
+function isRouteModule(value: unknown): value is RouteModule {
+  return typeof value === 'object' && value !== null && 'screen' in value && (typeof value.screen === 'function' || (typeof value.screen === 'object' && value.screen !== null));
+}
+
+/**
+ * Chromium keeps a module that failed to load as failed for the page's life, however often it is imported again;
+ * under a query of its own the same file is a new module, fetched afresh. This reaches the route's own chunk (the
+ * chunks it imports keep their addresses); anything else fails as before.
+ */
+async function loadAfresh(error: unknown): Promise<RouteModule> {
+  const address = failedModuleAddress(error);
+  if (address === undefined) throw error;
+  address.searchParams.set('retry', String(Date.now()));
+  const module: unknown = await import(/* @vite-ignore */ address.href);
+  const route = typeof module === 'object' && module !== null && 'route' in module ? module.route : undefined;
+  if (!isRouteModule(route)) throw error;
+  return route;
+}
+
+/** Loads the route's module, trying twice, then by a fresh path; a module that will not load is kept as a failure, never thrown. */
 export async function loadRoute(route: RouteDefinition): Promise<void> {
   if (isRouteLoaded(route) || route.load === undefined) return;
   try {
     loaded.set(route, await retryOnce(route.load));
   } catch (error) {
-    failed.set(route, failure(route, error));
+    try {
+      loaded.set(route, await loadAfresh(error));
+    } catch {
+      failed.set(route, failure(route, error));
+    }
   }
+}
+
+/**
+ * Loads the route's module ahead of its first entry, and only while the browser is online (offline it waits to be
+ * back): a module fetched offline would fail, and Chromium would keep it failed. A prefetch that fails all the
+ * same is dropped without a report; the entry then loads the module itself, by a fresh path where it must.
+ */
+export function prefetchRoute(route: RouteDefinition, online: () => boolean = () => globalThis.navigator?.onLine === true): void {
+  const load = route.load;
+  if (isRouteLoaded(route) || load === undefined) return;
+  if (!online()) {
+    globalThis.addEventListener?.('online', () => prefetchRoute(route, online), { once: true });
+    return;
+  }
+  load().then(
+    (module) => {
+      if (!isRouteLoaded(route)) loaded.set(route, module);
+    },
+    () => undefined,
+  );
 }
 
 /** The route's screen for the page to draw; a chunk that will not load, even twice, fails with a `RouteLoadError`. */

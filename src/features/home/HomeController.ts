@@ -31,6 +31,7 @@ import { linkLauncher } from '../../core/services/links/linkLauncher';
 import { PlatformService } from '../../core/services/PlatformService';
 import { OneSignalService } from '../../core/services/push/OneSignalService';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
+import { whenIdle } from '../../core/util/whenIdle';
 import type { HomeOverlay, ReviewAnswer } from './homeOverlays';
 import { IconProvider } from '../../core/services/icons/IconProvider';
 import { reviewStep } from './rules/reviewPrompt';
@@ -129,6 +130,8 @@ export class HomeController extends Controller {
   }
 
   override async onReady(): Promise<void> {
+    // The booking flow is the home's main way on: its chunk loads once the home is idle, so the tap finds it there.
+    whenIdle(() => this.navigator.prefetch(Routes.prenotazione));
     await this.refreshHome();
     await this._launchReviews();
     const args = this.route?.arguments;

@@ -4,18 +4,19 @@ import { capitalizeEachWord, capitalizeFirst } from '../../../core/format';
 import type { Servizi } from '../../../core/models/booking/poltroneServizi';
 import { CustomImageNetwork, InitialsPicture } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
-import { cardLayout, durationText, priceText, servicePictureUrl } from './bookingTexts';
+import { durationText, priceText, servicePictureUrl, type CardLayout } from './bookingTexts';
 import { RoundCheckButton } from './RoundCheckButton';
 import styles from './BookingCard.module.css';
 
 interface Props {
   controller: PrenotazioneController;
   servizio: Servizi;
+  /** Its group's layout, which a group set aside takes up after the others. */
+  layout: CardLayout;
 }
 
 /** One service of the chosen chair; its round button toggles it in and out of the choice. */
-export const ServiceCard = observer(function ServiceCard({ controller, servizio }: Props) {
-  const layout = cardLayout(controller.favoriteView);
+export const ServiceCard = observer(function ServiceCard({ controller, servizio, layout }: Props) {
   const carousel = layout === 'carousel';
   const chosen = controller.isServizioSelezionato(servizio);
   const name = capitalizeEachWord(servizio.nome);
