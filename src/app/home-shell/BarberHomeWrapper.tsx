@@ -8,8 +8,8 @@ import { retryOnce } from '../../core/util/retryOnce';
 import HomeView from '../../features/home/HomeView';
 import { HomeController } from '../../features/home/HomeController';
 import { CustomBottomBar, CustomCircularProgressIndicator, TondeloGlyph, type BottomBarItem } from '../../ui';
-import { whenIdle } from '../../core/util/whenIdle';
 import { useBackHandler } from '../../ui/navigation/PageContext';
+import { useBrowserIdle } from '../../ui/state/useBrowserIdle';
 import { RouteLoadFailure } from '../../ui/navigation/RouteLoadFailure';
 import styles from './BarberHomeWrapper.module.css';
 
@@ -46,9 +46,8 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Home
  * or at once should another tab be chosen before. Null until then; drawn, they stay.
  */
 function useOtherTabs(currentTab: number): OtherTabs | null {
-  const [idle, setIdle] = useState(false);
+  const idle = useBrowserIdle();
   const [tabs, setTabs] = useState<OtherTabs>({ status: 'loading' });
-  useEffect(() => whenIdle(() => setIdle(true)), []);
   const wanted = idle || currentTab !== HOME_TAB;
   useEffect(() => {
     if (!wanted) return;

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { tr } from '../../core/i18n';
 import { isWebOrDesktop } from '../../core/platform/deviceKind';
 import { registry } from '../../core/registry';
-import { whenIdle } from '../../core/util/whenIdle';
+import { useBrowserIdle } from '../../ui/state/useBrowserIdle';
 import { CustomRefreshIndicator, PrimaryButton, StateView } from '../../ui';
 import { HomeCardsList } from './components/HomeCardsList';
 import { NotificationBanner } from './components/NotificationBanner';
@@ -22,17 +22,11 @@ function HomeError({ message, onRetry }: { message: string | undefined; onRetry:
   );
 }
 
-/** Whether what lies below the fold is drawn yet: the first frame holds only what a customer sees at once. */
-function useBelowFoldDrawn(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => whenIdle(() => setDrawn(true)), []);
-  return drawn;
-}
-
 /** The chosen salon's home: the notifications banner, the salon header, the cards and the sponsors. */
 const HomeView = observer(function HomeView() {
   const [controller] = useState(() => registry.find(HomeController));
-  const belowFoldDrawn = useBelowFoldDrawn();
+  // The first frame holds only what a customer sees at once; what lies below the fold follows when the browser is idle.
+  const belowFoldDrawn = useBrowserIdle();
   return (
     <main className={styles.home}>
       <StateView state={controller.state} error={(message) => <HomeError message={message} onRetry={() => controller.refreshHome()} />}>
