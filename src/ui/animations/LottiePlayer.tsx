@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { whenIdle } from '../../core/util/whenIdle';
-import { loadAnimationData, loadLottie } from './lottieRuntime';
-import { prefersReducedMotion } from './reducedMotion';
+import { loadAnimationData, loadAnimationPlayer } from './lottieRuntime';
 import styles from './LottiePlayer.module.css';
 
 interface Props {
@@ -32,32 +31,11 @@ function Player({ src, height, width = height, loop = true, onComplete, label, f
     let cancelled = false;
     let destroy: (() => void) | undefined;
     const cancelStart = whenIdle(() => {
-      void Promise.all([loadLottie(), loadAnimationData(src)])
-        .then(([lottie, data]) => {
+      void Promise.all([loadAnimationPlayer(), loadAnimationData(src)])
+        .then(([{ playAnimation }, data]) => {
           const element = container.current;
           if (cancelled || !element) return;
-          const still = prefersReducedMotion();
-          const animation = lottie.loadAnimation({
-            container: element,
-            renderer: 'svg',
-            loop,
-            autoplay: !still,
-            // The player annotates the data it is given; each animation gets its own copy.
-            animationData: structuredClone(data),
-            rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-          });
-          animation.addEventListener('complete', () => completed.current?.());
-          if (still) {
-            // Less motion: one frame that shows what the animation means (the end of one that plays once), and
-            // whoever waits for its end hears of it at once.
-            const showStill = () => {
-              animation.goToAndStop(loop ? Math.floor(animation.totalFrames / 2) : animation.totalFrames - 1, true);
-              if (!loop) completed.current?.();
-            };
-            if (animation.isLoaded) showStill();
-            else animation.addEventListener('DOMLoaded', showStill);
-          }
-          destroy = () => animation.destroy();
+          destroy = playAnimation(element, data, { loop, onComplete: () => completed.current?.() });
           setReady(true);
         })
         .catch((error: unknown) => console.debug('Animation not shown', src, error));

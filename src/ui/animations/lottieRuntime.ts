@@ -1,18 +1,15 @@
-import type { LottiePlayer as LottieRuntime } from 'lottie-web';
+type AnimationPlayer = typeof import('./playAnimation');
 
 /** Caches of pure loads, not state: the player's chunk and each animation file, loaded once per run. */
-let runtime: Promise<LottieRuntime> | undefined;
+let runtime: Promise<AnimationPlayer> | undefined;
 const animationData = new Map<string, Promise<unknown>>();
 
-/** The player (light SVG build) is loaded on first use, so it stays out of the first screen's bundle. */
-export function loadLottie(): Promise<LottieRuntime> {
-  runtime ??= import('lottie-web/build/player/lottie_light').then(
-    (module) => module.default,
-    (error: unknown) => {
-      runtime = undefined; // a failed chunk load may succeed on the next try
-      throw error;
-    },
-  );
+/** The player (light SVG build) and its start are loaded on first use, so they stay out of the first screen's bundle. */
+export function loadAnimationPlayer(): Promise<AnimationPlayer> {
+  runtime ??= import('./playAnimation').catch((error: unknown) => {
+    runtime = undefined; // a failed chunk load may succeed on the next try
+    throw error;
+  });
   return runtime;
 }
 
