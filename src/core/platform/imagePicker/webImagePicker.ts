@@ -1,7 +1,9 @@
 import type { ImagePicker } from './ImagePicker';
-import { formatOfMimeType, readImage } from './readImage';
 
-/** A file input; "capture" asks mobile browsers for the rear camera. */
+/**
+ * A file input; "capture" asks mobile browsers for the rear camera. The input opens at once, inside the tap;
+ * the reader loads only once a picture was chosen.
+ */
 export const webImagePicker: ImagePicker = {
   pick(source) {
     const input = document.createElement('input');
@@ -16,7 +18,7 @@ export const webImagePicker: ImagePicker = {
           resolve(undefined);
           return;
         }
-        readImage(file, formatOfMimeType(file.type)).then(resolve, reject);
+        import('./readImage').then(({ formatOfMimeType, readImage }) => readImage(file, formatOfMimeType(file.type))).then(resolve, reject);
       });
       input.click();
     });
