@@ -9,8 +9,8 @@ export type ReportLevel = 'error' | 'warning' | 'info';
 export interface ErrorReportingOptions {
   readonly dsn: string;
   readonly environment: string;
-  /** Runs on every event about to leave; answers the event to send. */
-  readonly beforeSend: <E extends ReportEvent>(event: E) => E;
+  /** Runs on every event about to leave; answers the event to send, or a promise of it. */
+  readonly beforeSend: <E extends ReportEvent>(event: E) => E | PromiseLike<E>;
 }
 
 /** One page change: what happened, from which route to which. */

@@ -50,6 +50,20 @@ describe('startErrorReporting', () => {
     expect(calls).toEqual(['start production', 'exception Error: native bridge missing', 'shown']);
   });
 
+  it('hands the SDK a before-send hook that tags the event with the stored user and filters its secrets', async () => {
+    let options: ErrorReportingOptions | undefined;
+    const sdk: ErrorReportingSdk = { ...recordingSdk().sdk, start: async (given) => void (options = given) };
+    const signedIn = {
+      readUser: () => ({ id: 7, email: 'ada@example.com' }),
+      snapshot: () => ({ user: JSON.stringify({ id: 7, token: 'tok-secret' }) }),
+    };
+    await startErrorReporting({ sdk, dsn: 'http://key@127.0.0.1:9/1', store: signedIn, showApp: () => undefined });
+
+    const sent = await options?.beforeSend({ extra: { body: 'Authorization: tok-secret' } });
+    expect(sent?.tags).toMatchObject({ idUtente: '7', emailUser: 'ada@example.com' });
+    expect(JSON.stringify(sent)).not.toContain('tok-secret');
+  });
+
   it('sends the reports made before it started through the started reporter', async () => {
     const { sdk, calls } = recordingSdk();
     errorReporter().captureException(new Error('translation table en'), { translationTable: 'en' });

@@ -2,7 +2,6 @@ import { registry } from '../../registry';
 import { untilSettledOrDeadline } from '../../util/wait';
 import type { ErrorReportingSdk } from '../../platform/errorReporting/ErrorReportingSdk';
 import { ErrorReporterKey, silentErrorReporter, type ErrorReporter } from '../errorReporter';
-import { enrichEvent } from './enrichEvent';
 import type { ReportStore } from './reportStore';
 import { SdkErrorReporter } from './SdkErrorReporter';
 import { WaitingErrorReporter } from './waitingErrorReporter';
@@ -30,11 +29,28 @@ export async function startErrorReporting({ sdk, dsn, store, showApp }: ErrorRep
   registry.put(ErrorReporterKey, reporter, { permanent: true });
   if (early instanceof WaitingErrorReporter) early.sendTo(reporter);
   if (dsn !== '') {
+    const enrichment = loadEnrichment();
     const started = sdk
-      .start({ dsn, environment: 'production', beforeSend: (event) => enrichEvent(event, store) })
+      .start({ dsn, environment: 'production', beforeSend: async (event) => (await enrichment()).enrichEvent(event, store) })
       .catch((error: unknown) => reporter.captureException(error));
     await untilSettledOrDeadline(started, START_DEADLINE_MS);
   }
   showApp();
   return reporter;
+}
+
+/**
+ * The before-send hook's code, fetched beside the SDK's own when reporting starts. Until it is there an event
+ * waits for it; a chunk that will not load holds the event back (nothing leaves unredacted) and is fetched
+ * again for the next one.
+ */
+function loadEnrichment(): () => Promise<typeof import('./enrichEvent')> {
+  let loading: Promise<typeof import('./enrichEvent')> | undefined;
+  const load = () =>
+    (loading ??= import('./enrichEvent').catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+  void load().catch(() => undefined);
+  return load;
 }
