@@ -2,6 +2,8 @@ import { Routes, type RoutePath } from '../../core/navigation/routeNames';
 import type { RouteDefinition } from '../../core/navigation/routes';
 import { lazyRoute } from '../../core/navigation/routeModules';
 import { loadItalianTable } from '../../core/i18n';
+import { isIOS } from '../../core/platform/deviceKind';
+import { loadAppIconCheck } from '../../core/services/icons/IconProvider';
 
 /**
  * A screen other than the first draws the whole Italian table (the fallback of every language), so its chunk and
@@ -11,8 +13,19 @@ function withTexts<T>(load: () => Promise<T>): () => Promise<T> {
   return () => Promise.all([load(), loadItalianTable()]).then(([module]) => module);
 }
 
+/**
+ * What the home's start-up checks load on their first run, fetched beside the home's chunk so that they never
+ * wait for it one after the other. A fetch that fails here is tried again by the check itself.
+ */
+function startHomeCheckModules(): void {
+  if (isIOS()) loadAppIconCheck().catch(() => undefined);
+}
+
 /** The home shell's module: the route loads it, and start-up may ask for it earlier (the same module either way). */
-export const loadHomeShell = withTexts(() => import('../home-shell/route').then((module) => module.route));
+export const loadHomeShell = withTexts(() => {
+  startHomeCheckModules();
+  return import('../home-shell/route').then((module) => module.route);
+});
 
 interface PageOptions {
   redirect?: () => string | null;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ErrorReportingOptions, ErrorReportingSdk } from '../../platform/errorReporting/ErrorReportingSdk';
+import type { ErrorReportingOptions, ErrorReportingSdk, ReportEvent } from '../../platform/errorReporting/ErrorReportingSdk';
 import { registry } from '../../registry';
 import { ErrorReporterKey, silentErrorReporter } from '../errorReporter';
 import { START_DEADLINE_MS, startErrorReporting } from './startErrorReporting';
@@ -59,7 +59,8 @@ describe('startErrorReporting', () => {
     };
     await startErrorReporting({ sdk, dsn: 'http://key@127.0.0.1:9/1', store: signedIn, showApp: () => undefined });
 
-    const sent = await options?.beforeSend({ extra: { body: 'Authorization: tok-secret' } });
+    const event: ReportEvent = { extra: { body: 'Authorization: tok-secret' } };
+    const sent = await options?.beforeSend(event);
     expect(sent?.tags).toMatchObject({ idUtente: '7', emailUser: 'ada@example.com' });
     expect(JSON.stringify(sent)).not.toContain('tok-secret');
   });
