@@ -1,34 +1,13 @@
-import type { DeviceLocation, DevicePosition, LocationPermission } from './DeviceLocation';
+import type { DeviceLocation } from './DeviceLocation';
+
+/** The browser's geolocation; its code loads on the first question about the position (none needs the tap's activation). */
+const browserLocation = () => import('./browserLocation');
 
 export const webLocation: DeviceLocation = {
   async isServiceEnabled() {
     return 'geolocation' in navigator;
   },
-  checkPermission,
-  async requestPermission() {
-    // Browsers prompt on the first position request; its outcome is the answer.
-    try {
-      await currentPosition();
-    } catch {
-      // A refusal is read back below.
-    }
-    return checkPermission();
-  },
-  currentPosition,
+  checkPermission: async () => (await browserLocation()).checkPermission(),
+  requestPermission: async () => (await browserLocation()).requestPermission(),
+  currentPosition: async () => (await browserLocation()).currentPosition(),
 };
-
-async function checkPermission(): Promise<LocationPermission> {
-  const status = await navigator.permissions.query({ name: 'geolocation' });
-  if (status.state === 'granted') return 'granted';
-  // A refused site permission is not asked again by the browser.
-  return status.state === 'denied' ? 'deniedForever' : 'denied';
-}
-
-function currentPosition(): Promise<DevicePosition> {
-  return new Promise((resolve, reject) => {
-    navigator.geolocation.getCurrentPosition(
-      ({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }),
-      (error) => reject(new Error(error.message)),
-    );
-  });
-}
