@@ -39,6 +39,17 @@ describe('salon home on the web build', () => {
     await close();
   });
 
+  it('hints at the cards beyond a narrow window, and the hints follow the row as it scrolls', async () => {
+    const { page, close } = await homeOf('en-GB', 'trastevere', /Barberia Trastevere/);
+    await page.setViewportSize({ width: 390, height: 844 });
+    const home = topPage(page);
+    const row = home.locator('[data-more-end]:not([data-more-start]) > :first-child');
+    await row.waitFor();
+    await row.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+    await home.locator('[data-more-start]:not([data-more-end])').waitFor();
+    await close();
+  });
+
   it('opens one booking screen for a double tap on "Book"', async () => {
     const { page, close } = await homeOf('en-GB', 'trastevere', /Barberia Trastevere/);
     await topPage(page).getByRole('button', { name: 'Book' }).dblclick();

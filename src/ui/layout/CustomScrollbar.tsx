@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent, type ReactNode, type RefObject } from 'react';
 import { scrollForThumbDrag, thumbOf, type Thumb } from './scrollThumb';
 import styles from './CustomScrollbar.module.css';
+import { watchContentSize } from './watchContentSize';
 
 export interface CustomScrollbarProps {
   children: ReactNode;
@@ -68,18 +69,9 @@ export function CustomScrollbar({ children, horizontal = false, className, viewp
     const element = viewport.current;
     if (!element) return undefined;
     // The content's size decides the thumb: watch the children, including ones added after loading.
-    const resizes = new ResizeObserver(measure);
-    const observeChildren = () => {
-      for (const child of Array.from(element.children)) resizes.observe(child);
-      measure();
-    };
-    const mutations = new MutationObserver(observeChildren);
-    resizes.observe(element);
-    observeChildren();
-    mutations.observe(element, { childList: true });
+    const stopWatching = watchContentSize(element, measure);
     return () => {
-      resizes.disconnect();
-      mutations.disconnect();
+      stopWatching();
       clearTimeout(fade.current);
     };
   }, [measure]);

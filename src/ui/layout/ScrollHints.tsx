@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { prefersReducedMotion } from '../animations/reducedMotion';
 import { arrowStep, hiddenEnds, type HiddenEnds } from './scrollHints';
 import styles from './ScrollHints.module.css';
+import { watchContentSize } from './watchContentSize';
 
 interface Props {
   /** One horizontally scrolling element (a list of cards, the strip of days). */
@@ -36,19 +37,10 @@ export function ScrollHints({ children, className, hinting = true }: Props) {
       const next = hiddenEnds(element.scrollLeft, element.clientWidth, element.scrollWidth);
       setHidden((current) => (current.start === next.start && current.end === next.end ? current : next));
     };
-    measure();
-    const resizes = new ResizeObserver(measure);
-    resizes.observe(element);
-    for (const child of Array.from(element.children)) resizes.observe(child);
-    const mutations = new MutationObserver(() => {
-      for (const child of Array.from(element.children)) resizes.observe(child);
-      measure();
-    });
-    mutations.observe(element, { childList: true });
+    const stopWatching = watchContentSize(element, measure);
     element.addEventListener('scroll', measure, { passive: true });
     return () => {
-      resizes.disconnect();
-      mutations.disconnect();
+      stopWatching();
       element.removeEventListener('scroll', measure);
     };
   }, [row, hinting]);
