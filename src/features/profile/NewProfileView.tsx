@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { tr } from '../../core/i18n';
 import { isWebOrDesktop } from '../../core/platform/deviceKind';
 import { registry } from '../../core/registry';
-import { AppAssets, CustomAppBar, CustomBackButton, CustomFlags, CustomProfileAvatar, CustomScaffold, CustomTextButton } from '../../ui';
+import { CustomAppBar, CustomBackButton, CustomFlags, CustomProfileAvatar, CustomScaffold, CustomTextButton } from '../../ui';
+import { LogoHeading } from '../../ui/layout/LogoHeading';
 import { ScrollColumn } from '../../ui/layout/ScrollColumn';
 import { ProfileEntry } from './components/ProfileEntry';
 import { ProfileController } from './ProfileController';
@@ -41,8 +42,7 @@ const SignedIn = observer(function SignedIn({ controller }: { controller: Profil
 const SignedOut = observer(function SignedOut({ controller }: { controller: ProfileController }) {
   return (
     <>
-      <img className={styles.logo} src={AppAssets.tondeloLong} alt="Tondelo" height={80} />
-      <h1 className={styles.title}>{tr('ACCEDI_A_TONDELO')}</h1>
+      <LogoHeading title={tr('ACCEDI_A_TONDELO')} />
       <ul className={styles.entries}>
         <ProfileEntry title={tr('ACCEDI')} onPress={() => controller.goToLoginView()} />
         <ProfileEntry title={tr('REGISTRATI')} onPress={() => controller.goToRegistrazione()} />
