@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useDeferredValue } from 'react';
 import { tr } from '../../../core/i18n';
 import type { PoltroneServiziModel } from '../../../core/models/booking/poltroneServizi';
 import type { PrenotazioneController } from '../PrenotazioneController';
@@ -8,16 +9,22 @@ import { ChairCard } from './ChairCard';
 import { RebookNotice } from './RebookNotice';
 import styles from './steps.module.css';
 
+const CHAIRS_STEP = 0;
+
 /** Step 0: the salon's chairs, in the order the server sent them. */
 export const ChoosePoltrona = observer(function ChoosePoltrona({ controller, model }: { controller: PrenotazioneController; model: PoltroneServiziModel }) {
+  const layout = cardLayout(controller.favoriteView);
+  // Off screen, the chairs take up a new layout in a render of their own after the switch's frame.
+  const offScreenLayout = useDeferredValue(layout);
+  const drawn = controller.currentPage === CHAIRS_STEP ? layout : offScreenLayout;
   return (
     <div className={styles.scroll}>
       <RebookNotice controller={controller} kind="chairGone" />
       <p className={styles.intro}>{tr('SELZIONA_POLTRONA_DESCRIZIONE')}</p>
-      <CardList layout={cardLayout(controller.favoriteView)} label={tr('SELEZIONA_UN_BARBIERE')}>
+      <CardList layout={drawn} label={tr('SELEZIONA_UN_BARBIERE')}>
         {model.poltrone.map((chair, index) => (
           <CardListItem key={`${chair.idpoltrona ?? ''}-${index}`}>
-            <ChairCard controller={controller} chair={chair} />
+            <ChairCard controller={controller} chair={chair} layout={drawn} />
           </CardListItem>
         ))}
       </CardList>

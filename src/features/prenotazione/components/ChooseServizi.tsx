@@ -50,7 +50,7 @@ const ServiceGroup = observer(function ServiceGroup({ controller, chair }: { con
       <CardList layout={drawn} label={tr('SELEZIONA_UNA_SERVIZIO')}>
         {chair.servizi.map((servizio, index) => (
           <CardListItem key={`${servizio.idServizio ?? ''}-${index}`}>
-            <ServiceCard controller={controller} servizio={servizio} layout={drawn} />
+            <ServiceCard controller={controller} servizio={servizio} />
           </CardListItem>
         ))}
       </CardList>
