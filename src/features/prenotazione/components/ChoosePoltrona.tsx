@@ -1,22 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue } from 'react';
 import { tr } from '../../../core/i18n';
 import type { PoltroneServiziModel } from '../../../core/models/booking/poltroneServizi';
 import type { PrenotazioneController } from '../PrenotazioneController';
-import { cardLayout } from './bookingTexts';
 import { CardList, CardListItem } from './CardList';
 import { ChairCard } from './ChairCard';
 import { RebookNotice } from './RebookNotice';
 import styles from './steps.module.css';
+import { useCardLayout } from './useCardLayout';
 
 const CHAIRS_STEP = 0;
 
 /** Step 0: the salon's chairs, in the order the server sent them. */
 export const ChoosePoltrona = observer(function ChoosePoltrona({ controller, model }: { controller: PrenotazioneController; model: PoltroneServiziModel }) {
-  const layout = cardLayout(controller.favoriteView);
-  // Off screen, the chairs take up a new layout in a render of their own after the switch's frame.
-  const offScreenLayout = useDeferredValue(layout);
-  const drawn = controller.currentPage === CHAIRS_STEP ? layout : offScreenLayout;
+  const drawn = useCardLayout(controller, controller.currentPage === CHAIRS_STEP);
   return (
     <div className={styles.scroll}>
       <RebookNotice controller={controller} kind="chairGone" />
