@@ -4,13 +4,16 @@ import { safeImageUrl } from '../../core/format/safeImageUrl';
 import { AppAssets } from '../assets/appAssets';
 import styles from './CustomImageNetwork.module.css';
 
+/** Pixels, the whole box, or a custom property the style sheet sets (one size per layout, switched by style alone). */
+export type ImageSize = number | '100%' | `var(--${string})`;
+
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 export interface CustomImageNetworkProps {
   /** The picture's address; an empty one, or one that is not a web picture or image data, shows the placeholder at once. */
   src: string | null | undefined;
-  width: number | '100%';
-  height: number | '100%';
+  width: ImageSize;
+  height: ImageSize;
   fit?: ImageFit;
   circle?: boolean;
   bordered?: boolean;

@@ -11,7 +11,7 @@ import styles from './CardList.module.css';
 export function CardList({ layout, label, children }: { layout: CardLayout; label: string; children: ReactNode }) {
   return (
     <ScrollHints hinting={layout === 'carousel'}>
-      <div className={`${styles.cards} ${styles[layout]}`} role="list" aria-label={label}>
+      <div className={styles.cards} data-layout={layout} role="list" aria-label={label}>
         {children}
       </div>
     </ScrollHints>

@@ -4,18 +4,19 @@ import { capitalizeFirst } from '../../../core/format';
 import type { Poltrone } from '../../../core/models/booking/poltroneServizi';
 import { CustomExpandedText, CustomImageNetwork, InitialsPicture } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
-import { barberName, cardLayout, chairPictureUrl, offeredServices } from './bookingTexts';
+import { barberName, chairPictureUrl, offeredServices, type CardLayout } from './bookingTexts';
 import { RoundCheckButton } from './RoundCheckButton';
 import styles from './BookingCard.module.css';
 
 interface Props {
   controller: PrenotazioneController;
   chair: Poltrone;
+  /** Its list's layout, which the chairs off screen take up after a switch's frame. */
+  layout: CardLayout;
 }
 
 /** One barber: picture, name, description and services; only the check button chooses the chair. */
-export const ChairCard = observer(function ChairCard({ controller, chair }: Props) {
-  const layout = cardLayout(controller.favoriteView);
+export const ChairCard = observer(function ChairCard({ controller, chair, layout }: Props) {
   const carousel = layout === 'carousel';
   const name = barberName(chair);
   const size = carousel ? 200 : 60;
@@ -24,7 +25,7 @@ export const ChairCard = observer(function ChairCard({ controller, chair }: Prop
   const label = `${tr('SELEZIONA')} ${name}${chosen ? `, ${tr('SCELTO')}` : ''}`;
   const check = <RoundCheckButton label={label} checked={false} onPress={() => controller.goToServizi(chair)} />;
   return (
-    <article className={`${styles.card} ${styles[layout]}`} aria-label={name}>
+    <article className={styles.card} aria-label={name}>
       <div className={styles.header}>
         <span className={styles.picture}>
           <CustomImageNetwork src={chairPictureUrl(chair)} width={size} height={size} circle alt={name} fallback={<InitialsPicture name={name} circle />} />

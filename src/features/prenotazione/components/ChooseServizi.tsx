@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { capitalizeEachWord } from '../../../core/format';
 import { tr } from '../../../core/i18n';
-import { useDeferredValue, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Poltrone, PoltroneServiziModel } from '../../../core/models/booking/poltroneServizi';
 import { afterNextPaint, PrimaryButton } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
-import { cardLayout } from './bookingTexts';
 import { CardList, CardListItem } from './CardList';
 import { RebookNotice } from './RebookNotice';
 import { ServiceCard } from './ServiceCard';
 import styles from './steps.module.css';
+import { useCardLayout } from './useCardLayout';
 
 const ChosenServices = observer(function ChosenServices({ controller }: { controller: PrenotazioneController }) {
   const chosen = controller.serviziSelezionati;
@@ -40,17 +40,13 @@ const AvantiBar = observer(function AvantiBar({ controller }: { controller: Pren
 /** One chair's services; only the chosen chair's show, the others wait set aside, already drawn. */
 const ServiceGroup = observer(function ServiceGroup({ controller, chair }: { controller: PrenotazioneController; chair: Poltrone }) {
   const chosen = controller.isPoltronaSelezionata(chair);
-  const layout = cardLayout(controller.favoriteView);
-  // A group set aside takes up a new layout in a render of its own after the switch's frame, so the switch
-  // redraws at once only the group on show.
-  const asideLayout = useDeferredValue(layout);
-  const drawn = chosen ? layout : asideLayout;
+  const drawn = useCardLayout(controller, chosen);
   return (
     <div className={chosen ? undefined : styles.groupAside} inert={!chosen} aria-hidden={!chosen}>
       <CardList layout={drawn} label={tr('SELEZIONA_UNA_SERVIZIO')}>
         {chair.servizi.map((servizio, index) => (
           <CardListItem key={`${servizio.idServizio ?? ''}-${index}`}>
-            <ServiceCard controller={controller} servizio={servizio} layout={drawn} />
+            <ServiceCard controller={controller} servizio={servizio} />
           </CardListItem>
         ))}
       </CardList>

@@ -9,7 +9,7 @@ const TIME_STEP = 2;
 /** Switches the chair and service lists between carousel and list; absent on the time step. */
 export const LayoutSwitch = observer(function LayoutSwitch({ controller }: { controller: PrenotazioneController }) {
   if (controller.currentPage === TIME_STEP) return <span className={styles.box} />;
-  const Icon = controller.favoriteView === 0 ? List : GalleryHorizontal;
+  // Both icons stay drawn and the pressed state shows one, so a switch draws no icon anew.
   return (
     <button
       type="button"
@@ -18,7 +18,8 @@ export const LayoutSwitch = observer(function LayoutSwitch({ controller }: { con
       aria-pressed={controller.favoriteView !== 0}
       onClick={() => controller.changeListView()}
     >
-      <Icon size={26} aria-hidden="true" />
+      <List className={styles.toList} size={26} aria-hidden="true" />
+      <GalleryHorizontal className={styles.toCarousel} size={26} aria-hidden="true" />
     </button>
   );
 });

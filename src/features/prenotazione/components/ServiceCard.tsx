@@ -4,49 +4,51 @@ import { capitalizeEachWord, capitalizeFirst } from '../../../core/format';
 import type { Servizi } from '../../../core/models/booking/poltroneServizi';
 import { CustomImageNetwork, InitialsPicture } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
-import { durationText, priceText, servicePictureUrl, type CardLayout } from './bookingTexts';
+import { durationText, priceText, servicePictureUrl } from './bookingTexts';
 import { RoundCheckButton } from './RoundCheckButton';
 import styles from './BookingCard.module.css';
+
+/** Set by the list's layout, 100 or 200. */
+const PICTURE_SIZE = 'var(--picture-size)';
 
 interface Props {
   controller: PrenotazioneController;
   servizio: Servizi;
-  /** Its group's layout, which a group set aside takes up after the others. */
-  layout: CardLayout;
 }
 
-/** One service of the chosen chair; its round button toggles it in and out of the choice. */
-export const ServiceCard = observer(function ServiceCard({ controller, servizio, layout }: Props) {
-  const carousel = layout === 'carousel';
+/**
+ * One service of the chosen chair; its round button toggles it in and out of the choice. The card holds both
+ * layouts' markup and its list's layout picks one by style alone, so switching the layout renders no card: the
+ * button sits beside the name in the list and beside the price in the carousel, each in its layout's reading order.
+ */
+export const ServiceCard = observer(function ServiceCard({ controller, servizio }: Props) {
   const chosen = controller.isServizioSelezionato(servizio);
   const name = capitalizeEachWord(servizio.nome);
-  const price = priceText(servizio, controller.saloneHaveShowPrice, layout);
-  const size = carousel ? 200 : 100;
-  const toggle = <RoundCheckButton label={name} checked={chosen} toggle onPress={() => controller.addToServiziSelezionati(servizio)} />;
+  const showPrice = controller.saloneHaveShowPrice;
+  // A price that rounds to nothing is still shown in the list, never in the carousel.
+  const price = priceText(servizio, showPrice, 'list');
+  const priceClass = priceText(servizio, showPrice, 'carousel') === undefined ? styles.listOnly : '';
+  const toggle = (slot: string | undefined) => (
+    <RoundCheckButton label={name} checked={chosen} toggle className={slot} onPress={() => controller.addToServiziSelezionati(servizio)} />
+  );
   return (
-    <article className={`${styles.card} ${styles[layout]} ${chosen ? styles.chosen : ''}`} aria-label={name}>
+    <article className={`${styles.card} ${chosen ? styles.chosen : ''}`} aria-label={name}>
       <div className={styles.header}>
-        <span className={styles.picture}>
-          <CustomImageNetwork src={servicePictureUrl(servizio)} width={size} height={size} circle alt={name} fallback={<InitialsPicture name={name} circle />} />
+        <span className={`${styles.picture} ${styles.servicePicture}`}>
+          <CustomImageNetwork src={servicePictureUrl(servizio)} width={PICTURE_SIZE} height={PICTURE_SIZE} circle alt={name} fallback={<InitialsPicture name={name} circle />} />
         </span>
-        <h2 className={`${styles.name} ${carousel ? styles.twoLines : styles.threeLines}`}>{name}</h2>
-        {!carousel && toggle}
+        <h2 className={`${styles.name} ${styles.serviceName}`}>{name}</h2>
+        {toggle(styles.listSlot)}
       </div>
-      {servizio.descrizione && (
-        <p className={`${styles.muted} ${carousel ? styles.oneLine : styles.threeLines}`}>{capitalizeFirst(servizio.descrizione)}</p>
-      )}
+      {servizio.descrizione && <p className={`${styles.muted} ${styles.serviceDescription}`}>{capitalizeFirst(servizio.descrizione)}</p>}
       <span className={styles.duration}>
         <Clock size={18} aria-hidden="true" />
         {durationText(servizio)}
       </span>
-      {carousel ? (
-        <div className={styles.footer}>
-          <span className={styles.price}>{price}</span>
-          {toggle}
-        </div>
-      ) : (
-        price && <span className={styles.price}>{price}</span>
-      )}
+      <div className={`${styles.footer} ${styles.serviceFooter}`}>
+        {price && <span className={`${styles.price} ${priceClass}`}>{price}</span>}
+        {toggle(styles.carouselSlot)}
+      </div>
     </article>
   );
 });
