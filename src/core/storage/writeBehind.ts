@@ -1,7 +1,8 @@
 /**
  * Saves in the background: writes made in one turn share one save, one save runs at a time, and a write
  * made while a save runs gets a save of its own after it. Each save writes the state as it is when it
- * starts, so none is lost; after a failed save the next write saves everything again.
+ * starts, so none is lost; after a failed save the next write saves everything again. The save waits for a task
+ * of its own, so a write made in a tap is serialised and encrypted after the tap's frame, not inside it.
  */
 export class WriteBehind {
   private pending = false;
@@ -25,7 +26,7 @@ export class WriteBehind {
 
   private async run(): Promise<void> {
     try {
-      await Promise.resolve();
+      await new Promise((resolve) => setTimeout(resolve, 0));
       while (this.pending) {
         this.pending = false;
         await this.save();
