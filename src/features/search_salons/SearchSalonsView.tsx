@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useDeferredValue, useEffect, useState } from 'react';
 import { tr } from '../../core/i18n';
 import { Navigator } from '../../core/navigation/Navigator';
+import { RouteLoadError } from '../../core/navigation/routeModules';
+import { Routes } from '../../core/navigation/routeNames';
 import { registry } from '../../core/registry';
 import { retryOnce } from '../../core/util/retryOnce';
 import { whenIdle } from '../../core/util/whenIdle';
@@ -26,9 +28,13 @@ function closeKeyboard(): void {
 }
 
 // The tiles and cards are drawn only once something is typed: their code comes in its own chunk, fetched once the
-// list is in and the browser idle.
+// list is in and the browser idle. Should it not load even then, the page offers to reload, as for a route's chunk.
 const loadSalonMatches = () => retryOnce(() => import('./components/SalonMatches'));
-const SalonMatches = lazy(loadSalonMatches);
+const SalonMatches = lazy(() =>
+  loadSalonMatches().catch((error: unknown) => {
+    throw new RouteLoadError(Routes.ricercaSalone, error);
+  }),
+);
 
 /** Before any search, the animation; then the matches of the filter. */
 const MatchingSalons = observer(function MatchingSalons({ controller, filter }: { controller: SearchSalonsController; filter: string }) {
