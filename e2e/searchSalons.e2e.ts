@@ -95,19 +95,4 @@ describe('salon search on the web build', () => {
     expect(await page.title()).not.toBe('owned');
     await context.close();
   });
-
-  it('offers to reload when the tiles cannot be loaded, and the reload lists the matches', async () => {
-    const { context, page } = await newPage(rig.browser, { locale: 'it-IT' });
-    // The tiles' own chunk fails, as on a connection dropped once the list was in.
-    await context.route('**/assets/SalonMatches-*.js', (route) => route.abort('internetdisconnected'));
-    await page.goto(rig.app.url);
-    await page.getByRole('textbox', { name: 'Inserisci il nome del salone' }).fill('trastev');
-    const failure = page.getByRole('alert').filter({ hasText: 'Non è stato possibile caricare questa pagina' });
-    await failure.waitFor();
-    await context.unroute('**/assets/SalonMatches-*.js');
-    await failure.getByRole('button', { name: 'Ricarica' }).click();
-    await page.getByRole('textbox', { name: 'Inserisci il nome del salone' }).fill('trastev');
-    await page.getByRole('list', { name: 'Cerca salone' }).getByRole('button', { name: /Barberia Trastevere/ }).waitFor();
-    await context.close();
-  });
 });

@@ -1,13 +1,9 @@
 import { MapPin, Search } from 'lucide-react';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useDeferredValue, useEffect, useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { tr } from '../../core/i18n';
 import { Navigator } from '../../core/navigation/Navigator';
-import { RouteLoadError } from '../../core/navigation/routeModules';
-import { Routes } from '../../core/navigation/routeNames';
 import { registry } from '../../core/registry';
-import { retryOnce } from '../../core/util/retryOnce';
-import { whenIdle } from '../../core/util/whenIdle';
 import {
   AppAnimations,
   CustomAppBar,
@@ -19,6 +15,8 @@ import {
   PlainField,
   StateView,
 } from '../../ui';
+import { InvitareBarbiereCard, NotBarberCard } from './components/BarberCards';
+import { SaloneListTile } from './components/SaloneListTile';
 import { SearchSalonsController } from './SearchSalonsController';
 import styles from './SearchSalonsView.module.css';
 
@@ -27,21 +25,28 @@ function closeKeyboard(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-// The tiles and cards are drawn only once something is typed: their code comes in its own chunk, fetched once the
-// list is in and the browser idle. Should it not load even then, the page offers to reload, as for a route's chunk.
-const loadSalonMatches = () => retryOnce(() => import('./components/SalonMatches'));
-const SalonMatches = lazy(() =>
-  loadSalonMatches().catch((error: unknown) => {
-    throw new RouteLoadError(Routes.ricercaSalone, error);
-  }),
-);
-
-/** Before any search, the animation; then the matches of the filter. */
+/** The matches of the filter, or the cards offered when nothing matches; before any search, the animation. */
 const MatchingSalons = observer(function MatchingSalons({ controller, filter }: { controller: SearchSalonsController; filter: string }) {
-  useEffect(() => whenIdle(() => void loadSalonMatches().catch(() => undefined)), []);
   if (controller.isLocating) return <CustomCircularProgressIndicator />;
   if (controller.isIdleFor(filter)) return <LottiePlayer src={AppAnimations.search} height={200} />;
-  return <SalonMatches controller={controller} filter={filter} />;
+  const salons = controller.salonsMatching(filter);
+  if (salons.length === 0) {
+    return (
+      <div className={styles.cards}>
+        {controller.isNearMe && <NotBarberCard onNotify={() => controller.setUserToContact()} />}
+        <InvitareBarbiereCard onDiscover={() => controller.toScopriCome()} />
+      </div>
+    );
+  }
+  return (
+    <ul className={styles.list} aria-label={tr('CERCA_SALONE')}>
+      {salons.map((salone, index) => (
+        <li key={salone.idsalone ?? `entry-${index}`}>
+          <SaloneListTile salone={salone} onPress={() => void controller.goToSalone(salone)} />
+        </li>
+      ))}
+    </ul>
+  );
 });
 
 /**
@@ -52,12 +57,7 @@ const SalonResults = observer(function SalonResults({ controller }: { controller
   const filter = useDeferredValue(controller.search);
   return (
     <StateView state={controller.listState} onRetry={() => controller.refreshSearchSalons()}>
-      {() => (
-        // Already drawn when the filter changes: a typed filter whose tiles are still loading keeps the animation.
-        <Suspense fallback={<CustomCircularProgressIndicator />}>
-          <MatchingSalons controller={controller} filter={filter} />
-        </Suspense>
-      )}
+      {() => <MatchingSalons controller={controller} filter={filter} />}
     </StateView>
   );
 });
