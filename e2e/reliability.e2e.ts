@@ -64,4 +64,22 @@ describe('reliability of the web build', () => {
     await expect.poll(() => page.getByRole('alert').filter({ hasText: 'Non è stato possibile caricare questa pagina' }).count()).toBe(0);
     await context.close();
   });
+
+  it('opens the next screen once back online when the table of the screens’ chunks would not load', async () => {
+    const { context, page } = await newPage(rig.browser);
+    // The table's fetches fail, its fresh ones too, as while offline.
+    const table = (url: URL) => url.pathname.includes('/assets/featureRoutes-');
+    await context.route(table, (route) => route.abort('internetdisconnected'));
+    await page.goto(rig.app.url);
+    await chooseSalon(page, 'trastevere', /Barberia Trastevere/);
+    await topPage(page).getByRole('list', { name: 'Sponsor' }).getByRole('button').first().click();
+    const failure = page.getByRole('alert').filter({ hasText: 'Non è stato possibile caricare questa pagina' });
+    await failure.waitFor();
+    await context.unroute(table);
+    await page.keyboard.press('Escape');
+    // Back online, another screen opens, though the browser keeps the table's first fetch failed.
+    await topPage(page).getByRole('button', { name: 'Prenota' }).click();
+    await page.locator('[data-route="/prenotazione"][aria-hidden="false"]').waitFor();
+    await context.close();
+  });
 });

@@ -5,16 +5,16 @@ import type { Plugin } from 'vite';
 
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-/**
- * Puts the hint on the entry chunk's first line, where the engine looks for it: after minification (which drops
- * comments) and after the build's own preamble, shifting the source map by that one line.
- */
 /** A source map for the same code one line lower: its first line maps nothing. */
 function shiftedOneLine(sourceMap: string): string {
   const parsed = JSON.parse(sourceMap) as { mappings: string };
   return JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
 }
 
+/**
+ * Puts the hint on the entry chunk's first line, where the engine looks for it: after minification (which drops
+ * comments) and after the build's own preamble, shifting the source map by that one line.
+ */
 export function entryCompileHintPlugin(): Plugin {
   return {
     name: 'tondelo-entry-compile-hint',

@@ -1,3 +1,5 @@
+// First, so that a first visit's salon list is asked for before the rest of the code is evaluated.
+import { firstVisitSalonList } from './app/startup/firstVisitSalonList';
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConnectivityController } from './app/connectivity/ConnectivityController';
@@ -94,7 +96,7 @@ async function main(): Promise<void> {
   navigator.setRoutes(pages);
   // The first screen's code and data load while the texts, the look and error reporting get ready.
   const firstPath = guard.redirect();
-  const firstScreen = startFirstScreen(pages, firstPath);
+  const firstScreen = startFirstScreen(pages, firstPath, firstVisitSalonList);
   // The shared look and the views of the app root's own overlays; routes add theirs as they load.
   installSharedLook(registry.find(OverlayViews));
   registry.find(OverlayViews).define(connectivityOverlayViews);

@@ -1,9 +1,13 @@
+import { importAfresh } from '../../core/navigation/importAfresh';
 import { Routes, type RoutePath } from '../../core/navigation/routeNames';
 import type { RouteDefinition } from '../../core/navigation/routes';
 import { lazyRoute } from '../../core/navigation/routeModules';
 import { loadItalianTable } from '../../core/i18n';
 import { isIOS } from '../../core/platform/deviceKind';
 import { loadAppIconCheck } from '../../core/services/icons/IconProvider';
+import type { FeatureRoutePath } from './featureRoutes';
+
+type FeatureRoutes = typeof import('./featureRoutes');
 
 /**
  * A screen other than the first draws the whole Italian table (the fallback of every language), so its chunk and
@@ -27,6 +31,27 @@ export const loadHomeShell = withTexts(() => {
   return import('../home-shell/route').then((module) => module.route);
 });
 
+function isFeatureRoutes(module: object): module is FeatureRoutes {
+  return 'featureRoutes' in module && 'dnaTestScreen' in module;
+}
+
+/**
+ * The table of the other routes' chunks, fetched with the first of them. Should it fail (offline), the next route
+ * asks again, under a fresh address where the browser keeps the failed one failed.
+ */
+function loadFeatureRoutes(): Promise<FeatureRoutes> {
+  return import('./featureRoutes').catch((error: unknown) => importAfresh(error, (module) => (isFeatureRoutes(module) ? module : undefined)));
+}
+
+/** A route reached from the home shell: its chunk's address comes with the table of such routes. */
+function featureRoute(path: FeatureRoutePath, options: Pick<RouteDefinition, 'presentation'> = {}): RouteDefinition {
+  return lazyRoute(
+    path,
+    withTexts(() => loadFeatureRoutes().then((routes) => routes.featureRoutes[path]().then((module) => module.route))),
+    options,
+  );
+}
+
 interface PageOptions {
   redirect?: () => string | null;
   presentation?: RouteDefinition['presentation'];
@@ -47,25 +72,26 @@ export function buildPages(guard: { redirect(): string | null }): RouteDefinitio
     lazyRoute(Routes.ricercaSalone, withTexts(() => import('../../features/search_salons/route').then((module) => module.route))),
     // The home shell creates its tabs' controllers: home, gifts, shop, cart, profile.
     lazyRoute(Routes.barber, loadHomeShell),
-    lazyRoute(Routes.annunci, withTexts(() => import('../../features/announcements/route').then((module) => module.route))),
-    lazyRoute(Routes.prenotazione, withTexts(() => import('../../features/prenotazione/route').then((module) => module.route))),
-    lazyRoute(Routes.modificaProfilo, withTexts(() => import('../../features/profile_edit/route').then((module) => module.route))),
-    lazyRoute(Routes.modificaPassword, withTexts(() => import('../../features/password_change/route').then((module) => module.route))),
-    lazyRoute(Routes.storicoPrenotazioni, withTexts(() => import('../../features/storico_prenotazioni/route').then((module) => module.route))),
-    lazyRoute(Routes.cambiaLingua, withTexts(() => import('../../features/language/route').then((module) => module.route))),
-    lazyRoute(Routes.accesso, withTexts(() => import('../../features/auth/sign_in/route').then((module) => module.route))),
-    lazyRoute(Routes.registrazione, withTexts(() => import('../../features/auth/sign_up/route').then((module) => module.route))),
-    lazyRoute(Routes.storicoOrdini, withTexts(() => import('../../features/order_history/route').then((module) => module.route))),
-    lazyRoute(Routes.notifiche, withTexts(() => import('../../features/notifications/route').then((module) => module.route))),
+    featureRoute(Routes.annunci),
+    featureRoute(Routes.prenotazione),
+    featureRoute(Routes.modificaProfilo),
+    featureRoute(Routes.modificaPassword),
+    featureRoute(Routes.storicoPrenotazioni),
+    featureRoute(Routes.cambiaLingua),
+    featureRoute(Routes.accesso),
+    featureRoute(Routes.registrazione),
+    featureRoute(Routes.storicoOrdini),
+    featureRoute(Routes.notifiche),
+    // The first screen of a first run on a phone.
     lazyRoute(Routes.tutorial, withTexts(() => import('../../features/tutorial/route').then((module) => module.route))),
-    lazyRoute(Routes.recuperaPassword, withTexts(() => import('../../features/auth/password_recovery/route').then((module) => module.route))),
-    lazyRoute(Routes.eliminaAccount, withTexts(() => import('../../features/account_deletion/route').then((module) => module.route))),
-    lazyRoute(Routes.eliminaAccountFeedback, withTexts(() => import('../../features/account_deletion/feedbackRoute').then((module) => module.route))),
-    lazyRoute(Routes.carrello, withTexts(() => import('../../features/cart/route').then((module) => module.route))),
-    page(Routes.testDna, withTexts(() => import('../../features/dna_test/DnaTestView'))),
-    lazyRoute(Routes.riepilogoPrenotazione, withTexts(() => import('../../features/prenotazione/summary/route').then((module) => module.route))),
-    lazyRoute(Routes.dettagliProdotto, withTexts(() => import('../../features/product_details/route').then((module) => module.route)), { presentation: 'sheet' }),
-    lazyRoute(Routes.sponsor, withTexts(() => import('../../features/sponsor/route').then((module) => module.route))),
-    lazyRoute(Routes.dettaglioRegalo, withTexts(() => import('../../features/gifts/route').then((module) => module.route))),
+    featureRoute(Routes.recuperaPassword),
+    featureRoute(Routes.eliminaAccount),
+    featureRoute(Routes.eliminaAccountFeedback),
+    featureRoute(Routes.carrello),
+    page(Routes.testDna, withTexts(() => loadFeatureRoutes().then((routes) => routes.dnaTestScreen()))),
+    featureRoute(Routes.riepilogoPrenotazione),
+    featureRoute(Routes.dettagliProdotto, { presentation: 'sheet' }),
+    featureRoute(Routes.sponsor),
+    featureRoute(Routes.dettaglioRegalo),
   ];
 }

@@ -6,6 +6,7 @@ import { FileStoreKey, MemoryFileStore } from '../platform/fileStore';
 import { MemoryPreferences, PreferencesKey } from '../platform/preferences';
 import { registry } from '../registry';
 import { ErrorReporterKey, type ErrorReporter } from '../services/errorReporter';
+import { WaitingErrorReporter } from '../services/errorReporting/waitingErrorReporter';
 import { DeviceStorageProvider } from '../storage/DeviceStorageProvider';
 import { legacyConf, legacyTestIvHex, legacyTestKey, legacyToken } from '../storage/legacyVector.fixture';
 import { StorageProvider } from '../storage/StorageProvider';
@@ -185,6 +186,18 @@ describe('the failure report', () => {
     booking.answer = answer;
     await api().login(body);
     expect(reporter.messages).toEqual([]);
+  });
+
+  it('answered before error reporting started, waits for it and then goes out', async () => {
+    registry.reset();
+    booking.answer = json(500, { msg: 'boom' });
+    // As a first visit's salon list is asked for, before the store or any reporter is registered.
+    const early = new ApiService({ http: new HttpClient(2000), bookingServerUrl: booking.url });
+    expect((await early.getSaloni()).statusCode).toBe(500);
+    const waiting = registry.find(ErrorReporterKey);
+    assert.instanceOf(waiting, WaitingErrorReporter);
+    waiting.sendTo(reporter);
+    expect(reporter.messages.map((report) => report.message)).toEqual([`Error in request ${booking.url}/saloni/getSaloni`]);
   });
 
   it('never changes the response, even when the reporter fails', async () => {

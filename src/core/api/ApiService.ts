@@ -1,7 +1,7 @@
 import { config } from '../config';
 import type { JsonObject } from '../models/fields';
 import { registry } from '../registry';
-import { ErrorReporterKey, silentErrorReporter } from '../services/errorReporter';
+import { errorReporter } from '../services/errorReporting/waitingErrorReporter';
 import { DeviceStorageProvider } from '../storage/DeviceStorageProvider';
 import { isSuccess, type ApiResponse } from './ApiResponse';
 import { failureReport } from './failureReport';
@@ -27,18 +27,23 @@ type Access = 'public' | 'signedIn';
  * outside 200–299 is also reported to the error reporter.
  */
 export class ApiService {
-  private readonly store: DeviceStorageProvider;
+  private readonly givenStore: DeviceStorageProvider | undefined;
   private readonly http: HttpSender;
   private readonly plainHttp: HttpSender;
   private readonly bookingServerUrl: string;
   private readonly shopServerUrl: string;
 
   constructor(options: ApiServiceOptions = {}) {
-    this.store = options.store ?? registry.find(DeviceStorageProvider);
+    this.givenStore = options.store;
     this.http = options.http ?? new HttpClient();
     this.plainHttp = options.plainHttp ?? new HttpClient(null);
     this.bookingServerUrl = options.bookingServerUrl ?? config.bookingServerUrl;
     this.shopServerUrl = options.shopServerUrl ?? config.shopServerUrl;
+  }
+
+  /** Looked up on the first signed-in call: a public call may go out before the store is registered. */
+  private get store(): DeviceStorageProvider {
+    return this.givenStore ?? registry.find(DeviceStorageProvider);
   }
 
   /** The stored user's token, else the previous generation's, else "" (which is then sent). */
@@ -230,7 +235,7 @@ export class ApiService {
     if (response.statusCode !== undefined && !isSuccess(response)) {
       const { message, extras } = failureReport(request, body, response);
       try {
-        (registry.tryFind(ErrorReporterKey) ?? silentErrorReporter).captureMessage(message, extras);
+        errorReporter().captureMessage(message, extras);
       } catch {
         // a failing reporter never changes what the caller receives
       }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { errorReporter } from '../services/errorReporting/waitingErrorReporter';
 import { retryOnce } from '../util/retryOnce';
+import { importAfresh } from './importAfresh';
 import type { OverlayViewTables } from './overlayRequests';
 import type { ControllerBinding, RouteDefinition, RouteModule, ScreenModule } from './routes';
 
@@ -33,33 +34,15 @@ function failure(route: RouteDefinition, error: unknown): RouteLoadError {
   return loadError;
 }
 
-/** The module a failed import names ("Failed to fetch dynamically imported module: <address>"), when it is of this page's origin. */
-function failedModuleAddress(error: unknown): URL | undefined {
-  const named = error instanceof Error ? /imported module: (\S+)$/.exec(error.message)?.[1] : undefined;
-  const origin = globalThis.location?.origin;
-  if (named === undefined || origin === undefined || !URL.canParse(named)) return undefined;
-  const address = new URL(named);
-  return address.origin === origin ? address : undefined;
-}
-
 /** A screen is a function or, wrapped in `memo` (every `observer` is), an object. */
 function isRouteModule(value: unknown): value is RouteModule {
   return typeof value === 'object' && value !== null && 'screen' in value && (typeof value.screen === 'function' || (typeof value.screen === 'object' && value.screen !== null));
 }
 
-/**
- * Chromium keeps a module that failed to load as failed for the page's life, however often it is imported again;
- * under a query of its own the same file is a new module, fetched afresh. This reaches the route's own chunk (the
- * chunks it imports keep their addresses); anything else fails as before.
- */
-async function loadAfresh(error: unknown): Promise<RouteModule> {
-  const address = failedModuleAddress(error);
-  if (address === undefined) throw error;
-  address.searchParams.set('retry', String(Date.now()));
-  const module: unknown = await import(/* @vite-ignore */ address.href);
-  const route = typeof module === 'object' && module !== null && 'route' in module ? module.route : undefined;
-  if (!isRouteModule(route)) throw error;
-  return route;
+/** The route module a chunk exports, if it exports one. */
+function exportedRoute(module: object): RouteModule | undefined {
+  const route = 'route' in module ? module.route : undefined;
+  return isRouteModule(route) ? route : undefined;
 }
 
 /** Loads the route's module, trying twice, then by a fresh path; a module that will not load is kept as a failure, never thrown. */
@@ -69,7 +52,7 @@ export async function loadRoute(route: RouteDefinition): Promise<void> {
     loaded.set(route, await retryOnce(route.load));
   } catch (error) {
     try {
-      loaded.set(route, await loadAfresh(error));
+      loaded.set(route, await importAfresh(error, exportedRoute));
     } catch {
       failed.set(route, failure(route, error));
     }

@@ -7,12 +7,12 @@ import { SaloneModel } from '../models/salone/SaloneModel';
 import { User } from '../models/user/User';
 import { CryptoKeyStoreKey, MemoryCryptoKeyStore } from '../platform/cryptoKeyStore';
 import { setDeviceKindForTests } from '../platform/deviceKind';
-import { FileStoreKey, MemoryFileStore, type FileStore } from '../platform/fileStore';
+import { FileStoreKey, MemoryFileStore, WebFileStore, type FileStore } from '../platform/fileStore';
 import { MemoryPreferences, PreferencesKey } from '../platform/preferences';
 import { MemorySecureStorage, SecureStorageKey } from '../platform/secureStorage';
 import { registry } from '../registry';
 import { ErrorReporterKey } from '../services/errorReporter';
-import { DeviceStorageProvider, type DeviceStorageOptions } from './DeviceStorageProvider';
+import { DeviceStorageProvider, isFirstWebVisit, type DeviceStorageOptions } from './DeviceStorageProvider';
 import { EncryptedFile } from './encryptedFile';
 import { legacyConf, legacyTestIvHex, legacyTestKey, legacyToken } from './legacyVector.fixture';
 import { StorageProvider } from './StorageProvider';
@@ -443,3 +443,27 @@ class FailingFileStore implements FileStore {
     await this.files.write(name, text);
   }
 }
+
+describe('a first web visit', () => {
+  let saved: Map<string, string>;
+
+  beforeEach(() => {
+    saved = new Map();
+    vi.stubGlobal('localStorage', { getItem: (key: string) => saved.get(key) ?? null, setItem: (key: string, value: string) => saved.set(key, value) });
+    registry.put(FileStoreKey, new WebFileStore());
+  });
+
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('is told apart, before the store opens, by whether this browser ever saved the store', async () => {
+    expect(isFirstWebVisit()).toBe(true);
+    const store = await openStore();
+    expect(isFirstWebVisit()).toBe(true);
+    store.saveSaloneToStorage(salon);
+    await store.flush();
+    expect(isFirstWebVisit()).toBe(false);
+    saved.clear();
+    setDeviceKindForTests('android');
+    expect(isFirstWebVisit()).toBe(false);
+  });
+});

@@ -1,0 +1,24 @@
+/** The module a failed import names ("Failed to fetch dynamically imported module: <address>"), when it is of this page's origin. */
+function failedModuleAddress(error: unknown): URL | undefined {
+  const named = error instanceof Error ? /imported module: (\S+)$/.exec(error.message)?.[1] : undefined;
+  const origin = globalThis.location?.origin;
+  if (named === undefined || origin === undefined || !URL.canParse(named)) return undefined;
+  const address = new URL(named);
+  return address.origin === origin ? address : undefined;
+}
+
+/**
+ * Chromium keeps a module that failed to load as failed for the page's life, however often it is imported again;
+ * under a query of its own the same file is a new module, fetched afresh. This reaches the module the failed import
+ * named (the chunks it imports keep their addresses) and answers what `pick` finds in it; anything else fails with
+ * the first error.
+ */
+export async function importAfresh<T>(error: unknown, pick: (module: object) => T | undefined): Promise<T> {
+  const address = failedModuleAddress(error);
+  if (address === undefined) throw error;
+  address.searchParams.set('retry', String(Date.now()));
+  const module: unknown = await import(/* @vite-ignore */ address.href);
+  const found = typeof module === 'object' && module !== null ? pick(module) : undefined;
+  if (found === undefined) throw error;
+  return found;
+}
