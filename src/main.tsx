@@ -1,3 +1,5 @@
+// First: it starts a returning customer's home loading before the rest of the entry is evaluated.
+import { prefetchReturningHome } from './app/startup/returningHome';
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConnectivityController } from './app/connectivity/ConnectivityController';
@@ -12,7 +14,7 @@ import { connectBackNavigation } from './app/root/backNavigation';
 import { setUpQuickActions } from './app/root/quickActions';
 import { reportStoreOf } from './app/root/storeAdapters';
 import { buildPages } from './app/routes/pages';
-import { prefetchReturningHome, startFirstScreen } from './app/startup/firstScreen';
+import { startFirstScreen } from './app/startup/firstScreen';
 import { registerServices } from './app/startup/registerServices';
 import './app/app.css';
 import { config } from './core/config';

@@ -47,6 +47,11 @@ export class CapacitorFileStore implements FileStore {
 export class WebFileStore implements FileStore {
   private static readonly prefix = 'tondelo.file.';
 
+  /** Whether the file is there, answered at once: local storage is synchronous. */
+  static holds(name: string): boolean {
+    return localStorage.getItem(WebFileStore.prefix + name) !== null;
+  }
+
   async read(name: string): Promise<string | null> {
     return localStorage.getItem(WebFileStore.prefix + name);
   }

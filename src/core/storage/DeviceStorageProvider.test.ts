@@ -7,12 +7,12 @@ import { SaloneModel } from '../models/salone/SaloneModel';
 import { User } from '../models/user/User';
 import { CryptoKeyStoreKey, MemoryCryptoKeyStore } from '../platform/cryptoKeyStore';
 import { setDeviceKindForTests } from '../platform/deviceKind';
-import { FileStoreKey, MemoryFileStore, type FileStore } from '../platform/fileStore';
+import { FileStoreKey, MemoryFileStore, WebFileStore, type FileStore } from '../platform/fileStore';
 import { MemoryPreferences, PreferencesKey } from '../platform/preferences';
 import { MemorySecureStorage, SecureStorageKey } from '../platform/secureStorage';
 import { registry } from '../registry';
 import { ErrorReporterKey } from '../services/errorReporter';
-import { DeviceStorageProvider, type DeviceStorageOptions } from './DeviceStorageProvider';
+import { DeviceStorageProvider, webStoreFileFound, type DeviceStorageOptions } from './DeviceStorageProvider';
 import { EncryptedFile } from './encryptedFile';
 import { legacyConf, legacyTestIvHex, legacyTestKey, legacyToken } from './legacyVector.fixture';
 import { StorageProvider } from './StorageProvider';
@@ -193,6 +193,39 @@ describe('onStoredFile, the early start of a returning customer', () => {
     });
     expect(store.salone).toEqual(salon);
     expect(reporter.exceptions.map((report) => report.extras.storeProblem)).toEqual(['store:onStoredFile']);
+  });
+});
+
+describe('webStoreFileFound, known before the store is opened', () => {
+  /** Local storage as the browser keeps it, for the web file store. */
+  function browserStorage(): Map<string, string> {
+    const entries = new Map<string, string>();
+    vi.stubGlobal('localStorage', {
+      getItem: (name: string) => entries.get(name) ?? null,
+      setItem: (name: string, value: string) => void entries.set(name, value),
+    });
+    return entries;
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    { kind: 'web', saved: true, found: true },
+    { kind: 'web', saved: false, found: false },
+    { kind: 'android', saved: true, found: false },
+  ] as const)('on $kind, with a salon saved: $saved, finds the file: $found', async ({ kind, saved, found }) => {
+    const entries = browserStorage();
+    registry.reset();
+    registry.put(FileStoreKey, new WebFileStore());
+    registry.put(CryptoKeyStoreKey, keys);
+    const store = await openStore();
+    if (saved) store.saveSaloneToStorage(salon);
+    await store.flush();
+    setDeviceKindForTests(kind);
+    expect(webStoreFileFound()).toBe(found);
+    expect(entries.size).toBe(saved ? 1 : 0);
   });
 });
 

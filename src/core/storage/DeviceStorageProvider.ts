@@ -6,7 +6,8 @@ import { isJsonObject, type Json, type JsonObject, type RecordCodec } from '../m
 import { SaloneModel } from '../models/salone/SaloneModel';
 import { User } from '../models/user/User';
 import { UserModel } from '../models/user/UserModel';
-import { fileStore } from '../platform/fileStore';
+import { isWebOrDesktop } from '../platform/deviceKind';
+import { fileStore, WebFileStore } from '../platform/fileStore';
 import { localeFromTag, readDeviceLocale } from './deviceLocale';
 import { EncryptedFile } from './encryptedFile';
 import { StorageProvider } from './StorageProvider';
@@ -295,6 +296,11 @@ export class DeviceStorageProvider {
     this.problems.forget(`store:${key}`);
     this.writer.schedule();
   }
+}
+
+/** Whether the web build's store file is there, known at once, before the store is opened (on phones: false). */
+export function webStoreFileFound(): boolean {
+  return isWebOrDesktop() && WebFileStore.holds(STORE_FILE);
 }
 
 function defaultFile(): EncryptedFile {
