@@ -227,6 +227,15 @@ describe('webStoreFileFound, known before the store is opened', () => {
     expect(webStoreFileFound()).toBe(found);
     expect(entries.size).toBe(saved ? 1 : 0);
   });
+
+  it('answers false, without throwing, where the browser refuses local storage', () => {
+    vi.stubGlobal('localStorage', {
+      getItem: () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+    expect(webStoreFileFound()).toBe(false);
+  });
 });
 
 describe('a damaged or foreign store', () => {

@@ -298,9 +298,17 @@ export class DeviceStorageProvider {
   }
 }
 
-/** Whether the web build's store file is there, known at once, before the store is opened (on phones: false). */
+/**
+ * Whether the web build's store file is there, known at once, before the store is opened (on phones: false). Only a
+ * hint, asked while the entry is evaluated: a browser that refuses local storage (site data blocked) answers false
+ * here, and the store's opening reports the refusal as usual.
+ */
 export function webStoreFileFound(): boolean {
-  return isWebOrDesktop() && WebFileStore.holds(STORE_FILE);
+  try {
+    return isWebOrDesktop() && WebFileStore.holds(STORE_FILE);
+  } catch {
+    return false;
+  }
 }
 
 function defaultFile(): EncryptedFile {
