@@ -78,4 +78,34 @@ describe('app shell', () => {
     expect(await page.getByRole('navigation').count()).toBe(0);
     await context.close();
   });
+
+  it('opens a returning web customer on the home of the stored salon, renewed by one request, without showing the search', async () => {
+    const storeFile = 'tondelo.file.tondelo-store.json';
+    const { context, page } = await newPage(browser, { locale: 'it-IT' });
+    await page.goto(web.url);
+    await page.locator('[data-route="/ricerca-salone"]').waitFor();
+    const before = await page.evaluate((name) => localStorage.getItem(name), storeFile);
+    await chooseSalon(page, 'Trastevere', /Barberia Trastevere/);
+    // The store saves the chosen salon shortly after the tap.
+    await expect.poll(() => page.evaluate((name) => localStorage.getItem(name), storeFile)).not.toBe(before);
+    await page.close();
+
+    const again = await context.newPage();
+    await again.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('[data-route="/ricerca-salone"]') !== null) document.documentElement.dataset.searchShown = 'yes';
+      }).observe(document, { childList: true, subtree: true });
+    });
+    let salonRequests = 0;
+    again.on('request', (request) => {
+      if (request.url().endsWith('/saloni/getSalone')) salonRequests++;
+    });
+    const renewed = again.waitForResponse((response) => response.url().endsWith('/saloni/getSalone'));
+    await again.goto(web.url);
+    await topPage(again).getByRole('heading', { name: 'Barberia Trastevere' }).waitFor();
+    await renewed;
+    expect(salonRequests).toBe(1);
+    expect(await again.evaluate(() => document.documentElement.dataset.searchShown)).toBeUndefined();
+    await context.close();
+  });
 });

@@ -1,5 +1,7 @@
-// First, so that a first visit's salon list is asked for before the rest of the code is evaluated.
+// First, so that their requests go out before the rest of the entry is evaluated: a first visit's salon list,
+// a returning customer's home.
 import { firstVisitSalonList } from './app/startup/firstVisitSalonList';
+import { prefetchReturningHome } from './app/startup/returningHome';
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConnectivityController } from './app/connectivity/ConnectivityController';
@@ -14,7 +16,7 @@ import { connectBackNavigation } from './app/root/backNavigation';
 import { setUpQuickActions } from './app/root/quickActions';
 import { reportStoreOf } from './app/root/storeAdapters';
 import { buildPages } from './app/routes/pages';
-import { prefetchReturningHome, startFirstScreen } from './app/startup/firstScreen';
+import { startFirstScreen } from './app/startup/firstScreen';
 import { registerServices } from './app/startup/registerServices';
 import './app/app.css';
 import { config } from './core/config';

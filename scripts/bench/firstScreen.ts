@@ -5,10 +5,12 @@
 // returning customer), runs interleaved; without network throttling and on slow 4G. Also every script and style
 // sheet fetched before the search was usable. Prints medians beside the budgets; asserts nothing.
 //
-// With BENCH_TRACE=<folder>, each first visit without throttling writes there a Chromium performance trace from the
-// page's start until the search is usable (open it in the DevTools' Performance panel); tracing slows the page a little.
+// With BENCH_TRACE=<folder>, each visit of the app without throttling writes there a Chromium performance trace from the
+// page's start until its screen is usable, the first visit's and the returning customer's apart (open them in the
+// DevTools' Performance panel); tracing slows the page a little.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { startServers } from '../../server/src/index';
 import {
   firstLoad,
@@ -43,7 +45,7 @@ const SEARCH_READY = `(() => {
 })()`;
 const TRACE_DIR = process.env.BENCH_TRACE;
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.gc', 'loading', 'toplevel'];
-let tracedVisits = 0;
+let tracedRuns = 0;
 
 const HOME_READY = `(() => {
   const page = document.querySelector('[data-route^="/barber"][aria-hidden="false"]');
@@ -66,14 +68,8 @@ async function oneRun(browser: Awaited<ReturnType<typeof launch>>, app: Served, 
 
   const context = await phoneContext(browser, LOCALE);
   const page = await throttledPage(context, network);
-  const traced = TRACE_DIR !== undefined && network === undefined;
-  if (traced) {
-    mkdirSync(TRACE_DIR, { recursive: true });
-    await browser.startTracing(page, { path: join(TRACE_DIR, `first-visit-${++tracedVisits}.json`), categories: TRACE_CATEGORIES });
-  }
-  await page.goto(app.url, { waitUntil: 'commit' });
-  const first = await timeUntil(page, SEARCH_READY);
-  if (traced) await browser.stopTracing();
+  const trace = network === undefined ? traceName() : undefined;
+  const first = await visit(page, app.url, SEARCH_READY, trace?.('first-visit'), { keepOpen: true });
   const load = await firstLoad(page, app, first);
   // Becoming a returning customer: the salon is chosen and stored (the store writes shortly after).
   await page.getByRole('textbox').first().fill('Trastevere');
@@ -81,15 +77,25 @@ async function oneRun(browser: Awaited<ReturnType<typeof launch>>, app: Served, 
   await timeUntil(page, HOME_READY);
   await page.waitForTimeout(1500);
   await page.close();
-  const returning = await visit(await throttledPage(context, network), app.url, HOME_READY);
+  const returning = await visit(await throttledPage(context, network), app.url, HOME_READY, trace?.('returning-visit'));
   await context.close();
   return { emptyCold, emptyWarm, first, returning, load };
 }
 
-async function visit(page: Awaited<ReturnType<typeof throttledPage>>, url: string, ready: string): Promise<number> {
+/** With BENCH_TRACE, the file of this run's trace of the visit of that kind; undefined without. */
+function traceName(): ((kind: string) => string) | undefined {
+  if (TRACE_DIR === undefined) return undefined;
+  mkdirSync(TRACE_DIR, { recursive: true });
+  const run = ++tracedRuns;
+  return (kind) => join(TRACE_DIR, `${kind}-${run}.json`);
+}
+
+async function visit(page: Page, url: string, ready: string, tracePath?: string, { keepOpen = false } = {}): Promise<number> {
+  if (tracePath !== undefined) await page.context().browser()?.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
   await page.goto(url, { waitUntil: 'commit' });
   const time = await timeUntil(page, ready);
-  await page.close();
+  if (tracePath !== undefined) await page.context().browser()?.stopTracing();
+  if (!keepOpen) await page.close();
   return time;
 }
 

@@ -2,19 +2,9 @@ import { ApiService } from '../../core/api/ApiService';
 import { loadRoute, provideRouteModule } from '../../core/navigation/routeModules';
 import { Routes } from '../../core/navigation/routeNames';
 import type { RouteDefinition } from '../../core/navigation/routes';
-import { loadHomeShell } from '../routes/pages';
 import { registry } from '../../core/registry';
 import { EarlySalonList } from '../../features/search_salons/earlySalonList';
 import { route as salonSearch } from '../../features/search_salons/route';
-
-/**
- * A stored file means a customer who has been here before, most likely with a salon chosen: the home shell's
- * chunks start loading while the store's key is fetched and the file decrypted, instead of after. Should the guard
- * choose another screen, the chunks are merely in the cache early; a failure shows when the route is entered.
- */
-export function prefetchReturningHome(): void {
-  loadHomeShell().catch(() => undefined);
-}
 
 /**
  * Starts the first screen's work while the rest of start-up runs, once the guard knows which screen comes first:

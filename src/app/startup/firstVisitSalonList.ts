@@ -1,5 +1,5 @@
 import { ApiService } from '../../core/api/ApiService';
-import { isFirstWebVisit } from '../../core/storage/DeviceStorageProvider';
+import { webStoreFileFound } from '../../core/storage/DeviceStorageProvider';
 import { EarlySalonList } from '../../features/search_salons/earlySalonList';
 
 /**
@@ -8,4 +8,4 @@ import { EarlySalonList } from '../../features/search_salons/earlySalonList';
  * start-up. Only where nothing was ever stored, which leaves the salon search as the first screen; null elsewhere.
  * A public call, sent by a client of its own because the registry is filled later.
  */
-export const firstVisitSalonList: EarlySalonList | null = isFirstWebVisit() ? new EarlySalonList(new ApiService().getSaloni()) : null;
+export const firstVisitSalonList: EarlySalonList | null = webStoreFileFound() === false ? new EarlySalonList(new ApiService().getSaloni()) : null;

@@ -47,9 +47,9 @@ export class CapacitorFileStore implements FileStore {
 export class WebFileStore implements FileStore {
   private static readonly prefix = 'tondelo.file.';
 
-  /** Whether this browser holds the file, answered at once (local storage reads synchronously). */
+  /** Whether the file is there, answered at once: local storage is synchronous. */
   static holds(name: string): boolean {
-    return globalThis.localStorage?.getItem(WebFileStore.prefix + name) != null;
+    return localStorage.getItem(WebFileStore.prefix + name) !== null;
   }
 
   async read(name: string): Promise<string | null> {

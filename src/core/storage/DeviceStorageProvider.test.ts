@@ -12,7 +12,7 @@ import { MemoryPreferences, PreferencesKey } from '../platform/preferences';
 import { MemorySecureStorage, SecureStorageKey } from '../platform/secureStorage';
 import { registry } from '../registry';
 import { ErrorReporterKey } from '../services/errorReporter';
-import { DeviceStorageProvider, isFirstWebVisit, type DeviceStorageOptions } from './DeviceStorageProvider';
+import { DeviceStorageProvider, webStoreFileFound, type DeviceStorageOptions } from './DeviceStorageProvider';
 import { EncryptedFile } from './encryptedFile';
 import { legacyConf, legacyTestIvHex, legacyTestKey, legacyToken } from './legacyVector.fixture';
 import { StorageProvider } from './StorageProvider';
@@ -193,6 +193,48 @@ describe('onStoredFile, the early start of a returning customer', () => {
     });
     expect(store.salone).toEqual(salon);
     expect(reporter.exceptions.map((report) => report.extras.storeProblem)).toEqual(['store:onStoredFile']);
+  });
+});
+
+describe('webStoreFileFound, known before the store is opened', () => {
+  /** Local storage as the browser keeps it, for the web file store. */
+  function browserStorage(): Map<string, string> {
+    const entries = new Map<string, string>();
+    vi.stubGlobal('localStorage', {
+      getItem: (name: string) => entries.get(name) ?? null,
+      setItem: (name: string, value: string) => void entries.set(name, value),
+    });
+    return entries;
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    { kind: 'web', saved: true, found: true },
+    { kind: 'web', saved: false, found: false },
+    { kind: 'android', saved: true, found: null },
+  ] as const)('on $kind, with a salon saved: $saved, finds the file: $found', async ({ kind, saved, found }) => {
+    const entries = browserStorage();
+    registry.reset();
+    registry.put(FileStoreKey, new WebFileStore());
+    registry.put(CryptoKeyStoreKey, keys);
+    const store = await openStore();
+    if (saved) store.saveSaloneToStorage(salon);
+    await store.flush();
+    setDeviceKindForTests(kind);
+    expect(webStoreFileFound()).toBe(found);
+    expect(entries.size).toBe(saved ? 1 : 0);
+  });
+
+  it('answers null, without throwing, where the browser refuses local storage', () => {
+    vi.stubGlobal('localStorage', {
+      getItem: () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    });
+    expect(webStoreFileFound()).toBeNull();
   });
 });
 
@@ -443,27 +485,3 @@ class FailingFileStore implements FileStore {
     await this.files.write(name, text);
   }
 }
-
-describe('a first web visit', () => {
-  let saved: Map<string, string>;
-
-  beforeEach(() => {
-    saved = new Map();
-    vi.stubGlobal('localStorage', { getItem: (key: string) => saved.get(key) ?? null, setItem: (key: string, value: string) => saved.set(key, value) });
-    registry.put(FileStoreKey, new WebFileStore());
-  });
-
-  afterEach(() => vi.unstubAllGlobals());
-
-  it('is told apart, before the store opens, by whether this browser ever saved the store', async () => {
-    expect(isFirstWebVisit()).toBe(true);
-    const store = await openStore();
-    expect(isFirstWebVisit()).toBe(true);
-    store.saveSaloneToStorage(salon);
-    await store.flush();
-    expect(isFirstWebVisit()).toBe(false);
-    saved.clear();
-    setDeviceKindForTests('android');
-    expect(isFirstWebVisit()).toBe(false);
-  });
-});

@@ -298,9 +298,18 @@ export class DeviceStorageProvider {
   }
 }
 
-/** A web start in a browser that never saved the store: no salon and no user can be stored, so a first visit. */
-export function isFirstWebVisit(): boolean {
-  return isWebOrDesktop() && !WebFileStore.holds(STORE_FILE);
+/**
+ * Whether the web build's store file is there, known at once, before the store is opened: a hint asked while the
+ * entry is evaluated. Null on phones, and where the browser refuses local storage (site data blocked), whose
+ * store's opening reports the refusal as usual.
+ */
+export function webStoreFileFound(): boolean | null {
+  if (!isWebOrDesktop()) return null;
+  try {
+    return WebFileStore.holds(STORE_FILE);
+  } catch {
+    return null;
+  }
 }
 
 function defaultFile(): EncryptedFile {
