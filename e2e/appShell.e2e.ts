@@ -16,6 +16,12 @@ async function signedInUser(bookingUrl: string, email: string): Promise<unknown>
   return ((await answer.json()) as { user: unknown }).user;
 }
 
+/** A computed colour ("rgb(…)" or "color(srgb …)") as its red, green and blue on 0–255, rounded. */
+function channels(colour: string): number[] {
+  const numbers = (colour.match(/[\d.]+/g) ?? []).map(Number).slice(0, 3);
+  return numbers.map((value) => Math.round(colour.startsWith('color(') ? value * 255 : value));
+}
+
 describe('app shell', () => {
   let browser: Browser;
   let servers: ReferenceServers;
@@ -106,6 +112,39 @@ describe('app shell', () => {
     await renewed;
     expect(salonRequests).toBe(1);
     expect(await again.evaluate(() => document.documentElement.dataset.searchShown)).toBeUndefined();
+    await context.close();
+  });
+
+  it('shades a filled button 8% darker while it is held, fill and text alike, and gives it back its own colours once let go', async () => {
+    const { context, page } = await newPage(browser, { locale: 'en-GB' });
+    await page.goto(web.url);
+    await page.locator('[data-route="/ricerca-salone"]').waitFor();
+    await chooseSalon(page, 'Trastevere', /Barberia Trastevere/);
+    const book = topPage(page).getByRole('button', { name: 'Book', exact: true }).first();
+    await book.waitFor();
+    const colours = () =>
+      book.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return [style.backgroundColor, style.color];
+      });
+    const accent = await page.evaluate(() => {
+      const probe = document.body.appendChild(document.createElement('div'));
+      probe.style.background = 'var(--color-accent)';
+      const colour = getComputedStyle(probe).backgroundColor;
+      probe.remove();
+      return colour;
+    });
+    const atRest = (await colours()).map(channels);
+    expect(atRest).toEqual([channels(accent), [255, 255, 255]]);
+    const box = (await book.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const shaded = atRest.map((colour) => colour.map((value) => Math.round(value * 0.92)));
+    await expect.poll(async () => (await colours()).map(channels)).toEqual(shaded);
+    // Let go away from the button: no tap, only the shade lifts.
+    await page.mouse.move(box.x + box.width / 2, box.y - 200);
+    await page.mouse.up();
+    await expect.poll(async () => (await colours()).map(channels)).toEqual(atRest);
     await context.close();
   });
 });
