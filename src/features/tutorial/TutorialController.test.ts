@@ -129,6 +129,21 @@ describe('tutorial', () => {
       expect(navigator.currentRoute).toBe('/ricerca-salone');
     });
 
+    it('turns the page only once the answer is saved', async () => {
+      const controller = await startOn(kind);
+      controller.updateCurrentPage(2);
+      phone.answerPrompts('notifications', 'denied');
+      let saved = () => undefined as void;
+      vi.spyOn(store, 'flush').mockReturnValue(new Promise<void>((resolve) => (saved = resolve)));
+      const asking = controller.askPermission('notifications');
+      await vi.waitUntil(() => store.oneSignalPermission?.isEnabled === false);
+      await Promise.resolve();
+      expect(controller.currentPage).toBe(2);
+      saved();
+      await asking;
+      expect(controller.currentPage).toBe(3);
+    });
+
     it('asks once when the button is pressed twice', async () => {
       const controller = await startOn(kind);
       controller.updateCurrentPage(2);

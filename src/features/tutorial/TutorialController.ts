@@ -88,6 +88,8 @@ export class TutorialController extends Controller {
       // A facility that fails is a refusal: the tutorial moves on all the same.
       console.debug('Tutorial permission step failed', kind, error);
     } finally {
+      // The answer is on disk before the page turns, so a start right after it never asks again.
+      await this.store.flush();
       this.setAsking(false);
     }
     this._onCompleted();
