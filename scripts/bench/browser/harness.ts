@@ -7,6 +7,7 @@ import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
+import { hashedAssetCachingPlugin } from '../../hashedAssetCaching';
 
 export const root = join(import.meta.dirname, '..', '..', '..');
 export const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -28,9 +29,12 @@ export function hasChromium(): boolean {
   return existsSync(CHROMIUM);
 }
 
-/** Serves a build folder as the preview server does (compressed, cached by the browser like any static host). */
+/**
+ * Serves a build folder as the app's own preview server does: compressed, the page revalidated on every visit and
+ * the hashed files kept by the browser for good.
+ */
 async function serve(dir: string): Promise<Served> {
-  const server = await preview({ configFile: false, logLevel: 'silent', build: { outDir: dir }, preview: { host: '127.0.0.1', port: 0 } });
+  const server = await preview({ configFile: false, logLevel: 'silent', plugins: [hashedAssetCachingPlugin()], build: { outDir: dir }, preview: { host: '127.0.0.1', port: 0 } });
   const url = server.resolvedUrls?.local[0] ?? '';
   return {
     url,
