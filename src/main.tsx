@@ -1,7 +1,6 @@
-// First, so that their requests go out before the rest of the entry is evaluated: a first visit's salon list,
+// First, so that its requests go out before the rest of the entry is evaluated: a first visit's salon list,
 // a returning customer's home.
-import { firstVisitSalonList } from './app/startup/firstVisitSalonList';
-import { prefetchReturningHome } from './app/startup/returningHome';
+import { firstVisitSalonList, prefetchReturningHome } from './app/startup/earlyRequests';
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConnectivityController } from './app/connectivity/ConnectivityController';
