@@ -45,6 +45,14 @@ describe('app shell', () => {
   const onPhone = (locale: string, store: Record<string, unknown> = {}) =>
     phoneOn(browser, { appUrl: android.url, bookingUrl: servers.bookingUrl, locale, salonCode: 'trastevere', store });
 
+  /** The web build opened on a fresh browser's first screen, the salon search. */
+  const onWebSearch = async (locale: string) => {
+    const opened = await newPage(browser, { locale });
+    await opened.page.goto(web.url);
+    await opened.page.locator('[data-route="/ricerca-salone"]').waitFor();
+    return opened;
+  };
+
   it('blocks the phone while offline; "RIPROVA" does not let go offline, and the notice closes itself once the connection is back', async () => {
     const { context, page } = await onPhone('en-GB');
     // The watch starts listening a moment after the first screen.
@@ -76,9 +84,7 @@ describe('app shell', () => {
   });
 
   it('leaves the bottom bar out on the web build', async () => {
-    const { context, page } = await newPage(browser, { locale: 'it-IT' });
-    await page.goto(web.url);
-    await page.locator('[data-route="/ricerca-salone"]').waitFor();
+    const { context, page } = await onWebSearch('it-IT');
     await chooseSalon(page, 'Trastevere', /Barberia Trastevere/);
     await topPage(page).getByRole('heading', { name: 'Barberia Trastevere' }).waitFor();
     expect(await page.getByRole('navigation').count()).toBe(0);
@@ -87,9 +93,7 @@ describe('app shell', () => {
 
   it('opens a returning web customer on the home of the stored salon, renewed by one request, without showing the search', async () => {
     const storeFile = 'tondelo.file.tondelo-store.json';
-    const { context, page } = await newPage(browser, { locale: 'it-IT' });
-    await page.goto(web.url);
-    await page.locator('[data-route="/ricerca-salone"]').waitFor();
+    const { context, page } = await onWebSearch('it-IT');
     const before = await page.evaluate((name) => localStorage.getItem(name), storeFile);
     await chooseSalon(page, 'Trastevere', /Barberia Trastevere/);
     // The store saves the chosen salon shortly after the tap.
@@ -116,9 +120,7 @@ describe('app shell', () => {
   });
 
   it('shades a filled button 8% darker while it is held, fill and text alike, and gives it back its own colours once let go', async () => {
-    const { context, page } = await newPage(browser, { locale: 'en-GB' });
-    await page.goto(web.url);
-    await page.locator('[data-route="/ricerca-salone"]').waitFor();
+    const { context, page } = await onWebSearch('en-GB');
     await chooseSalon(page, 'Trastevere', /Barberia Trastevere/);
     const book = topPage(page).getByRole('button', { name: 'Book', exact: true }).first();
     await book.waitFor();
