@@ -33,28 +33,56 @@ export async function salonRecord(bookingUrl: string, code: string): Promise<unk
  * system (IndexedDB "Disc"). The page must be on the app's origin; reload it afterwards.
  */
 export async function seedPhoneStore(page: Page, entries: Record<string, unknown>): Promise<void> {
-  await page.evaluate(async (text) => {
-    const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+  await page.evaluate(phoneStoreFile, JSON.stringify(entries));
+}
+
+/** The simulated phone's store entries as last saved to its file: what a restart would read. */
+export async function savedPhoneStore(page: Page): Promise<Record<string, unknown>> {
+  return JSON.parse((await page.evaluate(phoneStoreFile, null)) ?? '{}') as Record<string, unknown>;
+}
+
+/** Runs in the page: writes the store file's text when given one, else reads and decrypts it. */
+async function phoneStoreFile(text: string | null): Promise<string | null> {
+  const keyName = 'capacitor-storage_tondelo.store.key';
+  const filePath = '/DATA/tondelo-store.json';
+  const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+  const fromBase64 = (value: string) => Uint8Array.from(atob(value), (char) => char.charCodeAt(0));
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open('Disc', 1);
+    request.onupgradeneeded = () => request.result.createObjectStore('FileStorage', { keyPath: 'path' }).createIndex('by_folder', 'folder');
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('the store database did not open'));
+  });
+  try {
+    if (text === null) {
+      const record = await new Promise<{ content?: string } | undefined>((resolve, reject) => {
+        const request = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').get(filePath);
+        request.onsuccess = () => resolve(request.result as { content?: string } | undefined);
+        request.onerror = () => reject(request.error ?? new Error('the store file was not read'));
+      });
+      const rawKey = localStorage.getItem(keyName);
+      if (!record?.content || !rawKey) return null;
+      const envelope = JSON.parse(record.content) as { iv: string; data: string };
+      const key = await crypto.subtle.importKey('raw', fromBase64(rawKey), { name: 'AES-GCM' }, false, ['decrypt']);
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromBase64(envelope.iv) }, key, fromBase64(envelope.data));
+      return new TextDecoder().decode(plain);
+    }
     const raw = crypto.getRandomValues(new Uint8Array(32));
-    localStorage.setItem('capacitor-storage_tondelo.store.key', toBase64(raw));
+    localStorage.setItem(keyName, toBase64(raw));
     const key = await crypto.subtle.importKey('raw', raw, { name: 'AES-GCM' }, false, ['encrypt']);
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = new Uint8Array(await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text)));
     const envelope = JSON.stringify({ format: 'tondelo-store', version: 1, iv: toBase64(iv), data: toBase64(data) });
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('Disc', 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('FileStorage', { keyPath: 'path' }).createIndex('by_folder', 'folder');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('the store database did not open'));
-    });
     await new Promise<void>((resolve, reject) => {
       const transaction = db.transaction('FileStorage', 'readwrite');
       const now = Date.now();
       transaction.objectStore('FileStorage').put({ path: '/DATA', folder: '', type: 'directory', size: 0, ctime: now, mtime: now });
-      transaction.objectStore('FileStorage').put({ path: '/DATA/tondelo-store.json', folder: '/DATA', type: 'file', size: envelope.length, ctime: now, mtime: now, content: envelope });
+      transaction.objectStore('FileStorage').put({ path: filePath, folder: '/DATA', type: 'file', size: envelope.length, ctime: now, mtime: now, content: envelope });
       transaction.oncomplete = () => resolve();
       transaction.onerror = () => reject(transaction.error ?? new Error('the store file was not written'));
     });
+    return null;
+  } finally {
     db.close();
-  }, JSON.stringify(entries));
+  }
 }
