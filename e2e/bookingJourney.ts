@@ -6,7 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { translationTables } from '../src/core/i18n/tables/all';
 import type { TranslationKey } from '../src/core/i18n/tables';
 import { splitTrailingArrow } from '../src/ui/buttons/trailingArrow';
-import { salonRecord, seedPhoneStore } from './homeSupport';
+import { salonRecord, seedPhoneStore, untilSalonSaved } from './homeSupport';
 import { serveApp, type BuildKind } from './support/appServer';
 import { launchBrowser, newPage } from './support/browser';
 import { startReferenceServers, type ReferenceServers } from './support/servers';
@@ -141,6 +141,7 @@ export class Journey {
     await this.page.getByRole('textbox').first().fill(search);
     await this.page.getByText(name, { exact: true }).first().click();
     await this.page.getByText(name, { exact: true }).first().waitFor();
+    await untilSalonSaved(this.page, name);
   }
 
   /** The booking button of the salon home's header picture. */

@@ -5,7 +5,7 @@ import { serveApp, type BuildKind } from './support/appServer';
 import { launchBrowser } from './support/browser';
 import { phoneOn as startPhone } from './support/phone';
 import { startReferenceServers, type ReferenceServers } from './support/servers';
-import { savedPhoneStore, topPage } from './homeSupport';
+import { savedStore, topPage } from './homeSupport';
 
 type Phone = Exclude<BuildKind, 'web'>;
 
@@ -74,7 +74,7 @@ describe('salon home on the simulated phones', () => {
     await page.getByRole('alertdialog', { name: 'Review' }).getByRole('button', { name: 'No thanks' }).click();
     await expect.poll(() => page.getByRole('alertdialog', { name: 'Review' }).count()).toBe(0);
     // The answer is saved in the background: the restart waits for it, as a user could not restart sooner.
-    const savedReview = async () => (await savedPhoneStore(page)).reviews as { lastReview?: string } | undefined;
+    const savedReview = async () => (await savedStore(page)).reviews as { lastReview?: string } | undefined;
     await expect.poll(async () => Date.parse((await savedReview())?.lastReview ?? '') > Date.parse(storedLastReview)).toBe(true);
     await page.route('**/salone/clientGetAppVersion', (route) =>
       route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ version: '99.0.0', isIOS: true }) }),
