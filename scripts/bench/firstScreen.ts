@@ -5,12 +5,16 @@
 // returning customer), runs interleaved; without network throttling and on slow 4G. Also every script and style
 // sheet fetched before the search was usable. Prints medians beside the budgets; asserts nothing.
 //
+// The visits run in a Chromium driven over its DevTools pipe, without what a Playwright page adds to the page's own
+// work (quietChromium.ts); over slow 4G the page's network agent is on, since Chromium throttles only through it.
+// The files fetched are counted in a Playwright page.
+//
 // With BENCH_TRACE=<folder>, each visit of the app without throttling writes there a Chromium performance trace from the
 // page's start until its screen is usable, the first visit's and the returning customer's apart (open them in the
 // DevTools' Performance panel); tracing slows the page a little.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { startServers } from '../../server/src/index';
 import {
   firstLoad,
@@ -30,6 +34,7 @@ import {
   type Row,
   type Served,
 } from './browser/harness';
+import { QuietChromium, type QuietTab } from './browser/quietChromium';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SLOW_RUNS = Number(process.env.BENCH_SLOW_RUNS ?? 3);
@@ -57,29 +62,40 @@ interface Run {
   emptyWarm: number;
   first: number;
   returning: number;
-  load: FirstLoad;
 }
 
-async function oneRun(browser: Awaited<ReturnType<typeof launch>>, app: Served, empty: Served, network?: typeof SLOW_4G): Promise<Run> {
-  const emptyContext = await phoneContext(browser, LOCALE);
-  const emptyCold = await visit(await throttledPage(emptyContext, network), empty.url, EMPTY_READY);
-  const emptyWarm = await visit(await throttledPage(emptyContext, network), empty.url, EMPTY_READY);
+/** Types the filter into the search and taps the salon's tile, as a user would (the field is React's). */
+const CHOOSE_SALON = `(() => {
+  const field = document.querySelector('[data-route="/ricerca-salone"] input');
+  Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(field, 'Trastevere');
+  field.dispatchEvent(new Event('input', { bubbles: true }));
+  return true;
+})()`;
+const TAP_SALON = `(() => {
+  const tile = [...document.querySelectorAll('[data-route="/ricerca-salone"] button')].find((button) => button.textContent.includes(${JSON.stringify(SALON)}));
+  tile?.click();
+  return tile !== undefined;
+})()`;
+
+async function oneRun(browser: QuietChromium, app: Served, empty: Served, network?: typeof SLOW_4G): Promise<Run> {
+  const emptyContext = await browser.newContext(LOCALE);
+  const emptyCold = await visit(browser, await emptyContext.newTab(network), empty.url, EMPTY_READY);
+  const emptyWarm = await visit(browser, await emptyContext.newTab(network), empty.url, EMPTY_READY);
   await emptyContext.close();
 
-  const context = await phoneContext(browser, LOCALE);
-  const page = await throttledPage(context, network);
+  const context = await browser.newContext(LOCALE);
+  const tab = await context.newTab(network);
   const trace = network === undefined ? traceName() : undefined;
-  const first = await visit(page, app.url, SEARCH_READY, trace?.('first-visit'), { keepOpen: true });
-  const load = await firstLoad(page, app, first);
+  const first = await visit(browser, tab, app.url, SEARCH_READY, trace?.('first-visit'), { keepOpen: true });
   // Becoming a returning customer: the salon is chosen and stored (the store writes shortly after).
-  await page.getByRole('textbox').first().fill('Trastevere');
-  await page.getByText(SALON, { exact: true }).first().click();
-  await timeUntil(page, HOME_READY);
-  await page.waitForTimeout(1500);
-  await page.close();
-  const returning = await visit(await throttledPage(context, network), app.url, HOME_READY, trace?.('returning-visit'));
+  await tab.evaluate(CHOOSE_SALON);
+  await tab.until(TAP_SALON);
+  await tab.until(HOME_READY);
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  await tab.close();
+  const returning = await visit(browser, await context.newTab(network), app.url, HOME_READY, trace?.('returning-visit'));
   await context.close();
-  return { emptyCold, emptyWarm, first, returning, load };
+  return { emptyCold, emptyWarm, first, returning };
 }
 
 /** With BENCH_TRACE, the file of this run's trace of the visit of that kind; undefined without. */
@@ -90,13 +106,22 @@ function traceName(): ((kind: string) => string) | undefined {
   return (kind) => join(TRACE_DIR, `${kind}-${run}.json`);
 }
 
-async function visit(page: Page, url: string, ready: string, tracePath?: string, { keepOpen = false } = {}): Promise<number> {
-  if (tracePath !== undefined) await page.context().browser()?.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
-  await page.goto(url, { waitUntil: 'commit' });
-  const time = await timeUntil(page, ready);
-  if (tracePath !== undefined) await page.context().browser()?.stopTracing();
-  if (!keepOpen) await page.close();
+async function visit(browser: QuietChromium, tab: QuietTab, url: string, ready: string, tracePath?: string, { keepOpen = false } = {}): Promise<number> {
+  const stopTrace = tracePath === undefined ? undefined : await browser.trace(tracePath, TRACE_CATEGORIES);
+  const time = await tab.visit(url, ready);
+  await stopTrace?.();
+  if (!keepOpen) await tab.close();
   return time;
+}
+
+/** Every script and style sheet the page fetched before its screen was usable (measured in a Playwright page). */
+async function fetchedBeforeUsable(browser: Browser, served: Served, ready: string): Promise<FirstLoad> {
+  const context = await phoneContext(browser, LOCALE);
+  const page = await throttledPage(context);
+  await page.goto(served.url, { waitUntil: 'commit' });
+  const load = await firstLoad(page, served, await timeUntil(page, ready));
+  await context.close();
+  return load;
 }
 
 function ratioRows(label: string, runs: readonly Run[]): Row[] {
@@ -128,22 +153,15 @@ if (!hasChromium()) {
     VITE_IMAGE_BUCKET_URL: `${servers.bookingUrl}/bucket`,
   });
   const empty = await serveEmptyPage();
-  const browser = await launch();
+  const browser = await QuietChromium.launch();
+  const measuringBrowser = await launch();
   try {
     const plain: Run[] = [];
     for (let run = 0; run < RUNS; run++) plain.push(await oneRun(browser, app, empty));
     const slow: Run[] = [];
     for (let run = 0; run < SLOW_RUNS; run++) slow.push(await oneRun(browser, app, empty, SLOW_4G));
-
-    const emptyLoad = await (async () => {
-      const context = await phoneContext(browser, LOCALE);
-      const page = await throttledPage(context);
-      await page.goto(empty.url, { waitUntil: 'commit' });
-      const load = await firstLoad(page, empty, await timeUntil(page, EMPTY_READY));
-      await context.close();
-      return load;
-    })();
-    const load = plain[0]?.load ?? { js: NaN, css: NaN, files: [] };
+    const emptyLoad = await fetchedBeforeUsable(measuringBrowser, empty, EMPTY_READY);
+    const load = await fetchedBeforeUsable(measuringBrowser, app, SEARCH_READY);
     printRows(`First screen at 4x CPU, phone viewport, ${LOCALE}; ${RUNS} interleaved runs (slow 4G: ${SLOW_RUNS}), medians`, [
       {
         what: 'JS fetched before the salon search is usable (first visit)',
@@ -158,6 +176,7 @@ if (!hasChromium()) {
     console.log(`  files before the first screen was usable: ${load.files.join(', ')}`);
   } finally {
     await browser.close();
+    await measuringBrowser.close();
     await app.close();
     await empty.close();
     await servers.close();
