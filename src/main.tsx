@@ -1,7 +1,7 @@
 // First, so that its requests go out before the rest of the entry is evaluated: a first visit's salon list,
 // a returning customer's home.
 import { firstVisitSalonList, prefetchReturningHome } from './app/startup/earlyRequests';
-import { startTransition, StrictMode } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ConnectivityController } from './app/connectivity/ConnectivityController';
 import { connectivityOverlayViews } from './app/connectivity/connectivityOverlayViews';
@@ -49,26 +49,18 @@ function onRootInit(navigator: Navigator, store: DeviceStorageProvider): void {
   else void setUpQuickActions(registry.find(QuickActionsKey), navigator, store.isLogged);
 }
 
-/**
- * `dataArriving`: the first screen's data is still on its way (the salon list of a first visit). Its render is then a
- * transition, which gives way every few milliseconds, so the list arriving meanwhile is read between the slices (and
- * usually drawn in the same first frame) instead of after one long task. A screen drawn from what is stored (the
- * returning customer's home) renders in one go: slices would only add to its time.
- */
-function showApp(navigator: Navigator, store: DeviceStorageProvider, dataArriving: boolean): void {
+/** Draws the app root in one go: its first screen's module is there, and so is what it draws first. */
+function showApp(navigator: Navigator, store: DeviceStorageProvider): void {
   const watch = registry.find(ConnectivityController);
   onRootInit(navigator, store);
   const root = createRoot(document.getElementById('root')!);
-  const render = () =>
-    root.render(
-      <StrictMode>
-        <MyApp navigator={navigator} pageLoader={<CustomCircularProgressIndicator />}>
-          <SnackbarHost />
-        </MyApp>
-      </StrictMode>,
-    );
-  if (dataArriving) startTransition(render);
-  else render();
+  root.render(
+    <StrictMode>
+      <MyApp navigator={navigator} pageLoader={<CustomCircularProgressIndicator />}>
+        <SnackbarHost />
+      </MyApp>
+    </StrictMode>,
+  );
   void navigator.offAllNamed(Routes.root);
   void watch.onInit();
   void watch.onReady();
@@ -114,7 +106,7 @@ async function main(): Promise<void> {
     dsn: config.sentryDsn,
     store: reportStoreOf(store),
     // In a task of its own: the start-up before it ran long already, and the salon list's answer, once in, is read first.
-    showApp: () => void ready.then(nextTask).then(() => showApp(navigator, store, firstPath === Routes.ricercaSalone)),
+    showApp: () => void ready.then(nextTask).then(() => showApp(navigator, store)),
   });
 }
 
