@@ -85,20 +85,20 @@ export class QuietTab {
     return (answer.result as { value: T }).value;
   }
 
-  /** Waits until the expression holds; answers its value. */
+  /** Waits until the expression holds; answers its value. A page still navigating answers nothing yet. */
   async until<T>(expression: string): Promise<T> {
     const deadline = Date.now() + TIMEOUT_MS;
     for (;;) {
-      const value = await this.evaluate<T | null | false>(`(() => { try { return (${expression}) || null; } catch { return null; } })()`);
-      if (value !== null && value !== false) return value;
+      const value = await this.evaluate<T | null>(`(() => { try { return (${expression}) || null; } catch { return null; } })()`).catch(() => null);
+      if (value !== null) return value;
       if (Date.now() > deadline) throw new Error(`timed out waiting for ${expression}`);
       await sleep(POLL_MS);
     }
   }
 
   /**
-   * Opens the address and answers the page's clock at the first frame where `ready` holds: a watcher put in the new
-   * document before its own scripts checks it every frame, as the user would see it.
+   * Opens the address in this fresh tab and answers the page's clock at the first frame where `ready` holds: a watcher
+   * put in the new document before its own scripts checks it every frame, as the user would see it.
    */
   async visit(url: string, ready: string): Promise<number> {
     const { identifier } = (await this.pipe.send(
@@ -107,7 +107,7 @@ export class QuietTab {
       this.sessionId,
     )) as { identifier: string };
     await this.pipe.send('Page.navigate', { url }, this.sessionId);
-    const at = await this.until<number>(`location.href === ${JSON.stringify(url)} && window.__readyAt`);
+    const at = await this.until<number>('window.__readyAt');
     await this.pipe.send('Page.removeScriptToEvaluateOnNewDocument', { identifier }, this.sessionId);
     return at;
   }
