@@ -27,7 +27,8 @@ describe('reliability of the web build', () => {
     const html = await readFile(`${e2eDist}/web/index.html`, 'utf8');
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(html)?.[1]?.replaceAll('&#39;', "'") ?? '';
     expect(policy).toContain(`connect-src 'self' http://127.0.0.1:${e2ePorts.booking} http://127.0.0.1:${e2ePorts.shop}`);
-    expect(policy).toContain("script-src 'self';");
+    // The app's own files, and the page's own inline script by the hash of its text: nothing else runs.
+    expect(policy).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/]+=*';/);
   });
 
   it('shows the salon search, a salon home and a sponsor page without a policy violation', async () => {

@@ -27,6 +27,24 @@ describe('salon search on the web build', () => {
     await context.close();
   });
 
+  it('a first visit asks for the salon list once, from the page before its code has run', async () => {
+    const { context, page } = await newPage(rig.browser, { locale: 'en-GB' });
+    const listRequests: string[] = [];
+    page.on('request', (request) => void (request.url().endsWith('/saloni/getSaloni') && listRequests.push(request.url())));
+    await page.goto(rig.app.url);
+    await chooseSalon(page, 'trastev', /Barberia Trastevere/);
+    expect(listRequests).toHaveLength(1);
+    const initiators = await page.evaluate(() =>
+      performance.getEntriesByType('resource').flatMap((entry) => (entry.name.endsWith('/saloni/getSaloni') ? [(entry as PerformanceResourceTiming).initiatorType] : [])),
+    );
+    expect(initiators).toEqual(['link']);
+    // A returning customer's page asks for no list.
+    await page.reload();
+    await topPage(page).getByRole('heading', { name: 'Barberia Trastevere' }).waitFor();
+    expect(listRequests).toHaveLength(1);
+    await context.close();
+  });
+
   it('finds salons by town and by distance', async () => {
     const { context, page } = await newPage(rig.browser, { locale: 'it-IT' });
     await context.grantPermissions(['geolocation'], { origin: new URL(rig.app.url).origin });

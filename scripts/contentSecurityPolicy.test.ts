@@ -1,10 +1,11 @@
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build } from 'vite';
+import { createHash } from 'node:crypto';
+import { build, type Plugin } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { settingsFrom, type Settings } from '../src/core/settings';
-import { configuredServers, contentSecurityPolicy, contentSecurityPolicyPlugin } from './contentSecurityPolicy';
+import { configuredServers, contentSecurityPolicy, contentSecurityPolicyPlugin, inlineScriptsOf } from './contentSecurityPolicy';
 
 const production = {
   VITE_BOOKING_SERVER_URL: 'https://api.tondelo.app/v2',
@@ -83,13 +84,13 @@ describe('content security policy', () => {
   });
 
   describe('in the built index.html', () => {
-    /** Builds a one-script page with the plugin and answers its index.html. */
-    async function builtIndex(env: Settings): Promise<string> {
+    /** Builds a one-script page with the plugin (and any other) and answers its index.html. */
+    async function builtIndex(env: Settings, others: Plugin[] = []): Promise<string> {
       const root = await mkdtemp(join(tmpdir(), 'tondelo-csp-'));
       try {
         await writeFile(join(root, 'index.html'), '<!doctype html><html><head><title>t</title></head><body><script type="module" src="/main.js"></script></body></html>');
         await writeFile(join(root, 'main.js'), 'document.title = "built";');
-        await build({ configFile: false, root, logLevel: 'silent', plugins: [contentSecurityPolicyPlugin(env)], build: { outDir: join(root, 'dist') } });
+        await build({ configFile: false, root, logLevel: 'silent', plugins: [contentSecurityPolicyPlugin(env), ...others], build: { outDir: join(root, 'dist') } });
         return await readFile(join(root, 'dist', 'index.html'), 'utf8');
       } finally {
         await rm(root, { recursive: true, force: true });
@@ -102,6 +103,16 @@ describe('content security policy', () => {
       const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(html);
       expect(meta?.[1]?.replaceAll('&#39;', "'")).toBe(contentSecurityPolicy(settingsFrom(env)));
       expect(meta?.index).toBeLessThan(html.indexOf('<script'));
+    });
+
+    it("allows an inline script another plugin adds by its text's SHA-256, and no other inline script", async () => {
+      const text = 'document.documentElement.dataset.early = "yes";';
+      const inline: Plugin = { name: 'inline', transformIndexHtml: () => [{ tag: 'script', children: text, injectTo: 'head' }] };
+      const html = await builtIndex({ VITE_DEVICE_MODE: 'web' }, [inline]);
+      const policy = directives(/<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(html)?.[1]?.replaceAll('&#39;', "'") ?? '');
+      const hash = `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+      expect(policy['script-src']).toEqual(["'self'", hash]);
+      expect(inlineScriptsOf(html)).toEqual([text]);
     });
 
     it('is left out of a phone build', async () => {

@@ -1,7 +1,18 @@
 // The web build's Content-Security-Policy, made from the same settings the app reads, so a build
 // reaches only the servers it was configured for.
+import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import { settingsFrom, type AppConfig, type Settings } from '../src/core/settings.ts';
+
+/** The policy's source for one inline script: the SHA-256 of its text, as the browser hashes it. */
+function scriptHash(text: string): string {
+  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+}
+
+/** The texts of the page's inline scripts (those without a `src`). */
+export function inlineScriptsOf(html: string): string[] {
+  return [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((match) => match[1] ?? '');
+}
 
 /** The origin of an address ("https://host:port"), or nothing when it is empty or not one. */
 function originOf(address: string): string[] {
@@ -44,17 +55,17 @@ const FACEBOOK = {
 };
 
 /**
- * Scripts and styles only from the app's own files (and Facebook's SDK when its Login is on): no inline
- * script, no eval. React sets style
+ * Scripts and styles only from the app's own files (and Facebook's SDK when its Login is on) and the page's own
+ * inline scripts, each allowed by the hash of its text: no other inline script, no eval. React sets style
  * attributes through the DOM's style object, which the policy does not govern, so no 'unsafe-inline'
  * is needed. Pictures may also come from any https address, since salon data names the hosts of sponsor
  * and product pictures; a picture cannot run code.
  */
-export function contentSecurityPolicy(settings: AppConfig): string {
+export function contentSecurityPolicy(settings: AppConfig, inlineScripts: readonly string[] = []): string {
   const facebook = settings.facebookAppId !== '';
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", ...(facebook ? FACEBOOK.script : [])]],
+    ['script-src', ["'self'", ...inlineScripts.map(scriptHash), ...(facebook ? FACEBOOK.script : [])]],
     ['style-src', ["'self'"]],
     ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...pictureServers(settings)]],
     ['font-src', ["'self'", 'data:']],
@@ -77,9 +88,14 @@ export function contentSecurityPolicyPlugin(env: Settings): Plugin {
   return {
     name: 'tondelo-content-security-policy',
     apply: 'build',
-    transformIndexHtml() {
-      if (settings.deviceMode === 'native') return [];
-      return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(settings) }, injectTo: 'head-prepend' }];
+    // Last, so that the inline scripts other plugins add are in the page it hashes.
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (settings.deviceMode === 'native') return [];
+        const content = contentSecurityPolicy(settings, inlineScriptsOf(html));
+        return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content }, injectTo: 'head-prepend' }];
+      },
     },
   };
 }

@@ -6,6 +6,7 @@ import { DeviceStorageProvider } from '../storage/DeviceStorageProvider';
 import { isSuccess, type ApiResponse } from './ApiResponse';
 import { failureReport } from './failureReport';
 import { HttpClient, type HttpMethod, type HttpSender } from './httpClient';
+import { SALON_LIST_PATH } from './salonListPath';
 
 export interface ApiServiceOptions {
   store?: DeviceStorageProvider;
@@ -104,7 +105,7 @@ export class ApiService {
   // Salons
 
   getSaloni() {
-    return this.booking('GET', '/saloni/getSaloni', 'public');
+    return this.booking('GET', SALON_LIST_PATH, 'public');
   }
 
   getSalone(body: JsonObject) {

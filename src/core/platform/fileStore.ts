@@ -1,6 +1,7 @@
 import { Token } from '../registry';
 import { isWebOrDesktop } from './deviceKind';
 import { facility } from './facility';
+import { webFileKey } from './webFileKey';
 
 /** Whole text files, by name, in the app's private data. */
 export interface FileStore {
@@ -45,19 +46,17 @@ export class CapacitorFileStore implements FileStore {
 
 /** The browser's local storage on the web build, one entry a file. */
 export class WebFileStore implements FileStore {
-  private static readonly prefix = 'tondelo.file.';
-
   /** Whether the file is there, answered at once: local storage is synchronous. */
   static holds(name: string): boolean {
-    return localStorage.getItem(WebFileStore.prefix + name) !== null;
+    return localStorage.getItem(webFileKey(name)) !== null;
   }
 
   async read(name: string): Promise<string | null> {
-    return localStorage.getItem(WebFileStore.prefix + name);
+    return localStorage.getItem(webFileKey(name));
   }
 
   async write(name: string, text: string): Promise<void> {
-    localStorage.setItem(WebFileStore.prefix + name, text);
+    localStorage.setItem(webFileKey(name), text);
   }
 }
 

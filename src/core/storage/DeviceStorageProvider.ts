@@ -13,6 +13,7 @@ import { EncryptedFile } from './encryptedFile';
 import { StorageProvider } from './StorageProvider';
 import { platformStoreKeySource } from './storeKeySource';
 import { StoreProblems } from './storeProblems';
+import { STORE_FILE } from './storeFileName';
 import { WriteBehind } from './writeBehind';
 import {
   AppIconModel,
@@ -38,8 +39,6 @@ export type StoreKey =
   | 'reviews'
   | 'passwordPrenotazione'
   | 'favoriteUserView';
-
-const STORE_FILE = 'tondelo-store.json';
 
 export interface DeviceStorageOptions {
   /** The encrypted file behind the store; by default the platform's, with the platform-held key. */
