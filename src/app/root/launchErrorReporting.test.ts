@@ -81,7 +81,8 @@ describe('launchErrorReporting', () => {
       const started = new Promise<void>((resolve) => (finishStart = resolve));
       const showApp = vi.fn();
       launchErrorReporting({ dsn: DSN, load: async () => reportingCode(reporter, started), navigator, store, showApp });
-      errorReporter().captureMessage('early');
+      // As the services and the store look the reporter up: found at once, though the code is not there yet.
+      registry.find(ErrorReporterKey).captureMessage('early');
       await vi.advanceTimersByTimeAsync(START_DEADLINE_MS);
       expect(showApp).toHaveBeenCalledOnce();
       finishStart();

@@ -37,6 +37,8 @@ export function launchErrorReporting({ navigator, store, showApp, dsn = config.s
     showApp();
     return;
   }
+  // Whatever reports before the code is there (a lookup of the registered reporter included) waits for it.
+  const waiting = errorReporter();
   const start = async (): Promise<unknown> => {
     const startReporting = await load().then(
       (module) => module.startReporting,
@@ -46,7 +48,6 @@ export function launchErrorReporting({ navigator, store, showApp, dsn = config.s
   };
   const attempt = (): Promise<unknown> =>
     start().catch((error: unknown) => {
-      const waiting = errorReporter();
       waiting.captureException(error);
       if (waiting instanceof WaitingErrorReporter) waiting.onNextReport(() => void attempt());
     });
