@@ -12,26 +12,22 @@ import { followAppTitle } from './app/root/appTitle';
 import { addPageIcon } from './app/root/pageIcon';
 import { followAppLanguage } from './core/i18n/followAppLanguage';
 import { connectBackNavigation } from './app/root/backNavigation';
+import { launchErrorReporting } from './app/root/launchErrorReporting';
 import { setUpQuickActions } from './app/root/quickActions';
-import { reportStoreOf } from './app/root/storeAdapters';
 import { buildPages } from './app/routes/pages';
 import { startFirstScreen } from './app/startup/firstScreen';
 import { registerServices } from './app/startup/registerServices';
 import './app/app.css';
-import { config } from './core/config';
 import { loadTranslations, setAppLanguage } from './core/i18n';
 import { Navigator } from './core/navigation/Navigator';
 import { OverlayViews } from './core/navigation/OverlayViews';
 import { Routes } from './core/navigation/routeNames';
 import { isWebOrDesktop } from './core/platform/deviceKind';
-import { sentrySdk } from './core/platform/errorReporting/sentrySdk';
 import { AppLifecycleKey } from './core/platform/lifecycle/AppLifecycle';
 import { TaskLabelKey } from './core/platform/taskLabel/TaskLabel';
 import { QuickActionsKey } from './core/platform/quickActions/QuickActions';
 import { registry } from './core/registry';
 import { MixPanelService } from './core/services/analytics/MixPanelService';
-import { recordNavigationBreadcrumbs } from './core/services/errorReporting/navigationBreadcrumbs';
-import { startErrorReporting } from './core/services/errorReporting/startErrorReporting';
 import { DeviceStorageProvider } from './core/storage/DeviceStorageProvider';
 import { untilSettledOrDeadline } from './core/util/wait';
 import { whenIdle } from './core/util/whenIdle';
@@ -69,7 +65,7 @@ function showApp(navigator: Navigator, store: DeviceStorageProvider): void {
 
 /**
  * Start-up: the store and the services in their order, then the texts, the first screen's module and error reporting
- * side by side; error reporting shows the app root once the other two are there.
+ * side by side; the app root is shown once the other two are there (and, with a DSN, error reporting's handlers).
  */
 async function main(): Promise<void> {
   // Fetched from the start, drawn once there: the first screen never waits for it.
@@ -97,14 +93,12 @@ async function main(): Promise<void> {
   // A table that cannot be fetched leaves the whole app in Italian, dates included, rather than half in each.
   const translated = loadTranslations(language).then((found) => setAppLanguage(found ? language : 'it'));
   connectBackNavigation(navigator, registry.find(AppLifecycleKey));
-  recordNavigationBreadcrumbs(navigator, sentrySdk);
   // The root is drawn once the texts are there and the first screen's module is (at most a short wait for it:
   // past that the root shows its loader as usual), so it is drawn with its first screen rather than a loader.
   const ready = Promise.all([translated, untilSettledOrDeadline(firstScreen, FIRST_SCREEN_WAIT_MS)]);
-  await startErrorReporting({
-    sdk: sentrySdk,
-    dsn: config.sentryDsn,
-    store: reportStoreOf(store),
+  launchErrorReporting({
+    navigator,
+    store,
     // In a task of its own: the start-up before it ran long already, and the salon list's answer, once in, is read first.
     showApp: () => void ready.then(nextTask).then(() => showApp(navigator, store)),
   });

@@ -28,7 +28,7 @@ declare global {
 window.runAnalytics = async ({ token, apiHost, dsn, early, ready }) => {
   setDeviceKindForTests('android');
   registry.put(AnalyticsClientKey, new MixpanelClient());
-  await startErrorReporting({ sdk: sentrySdk, dsn, store: { readUser: () => undefined, snapshot: () => ({}) }, showApp: () => undefined });
+  await startErrorReporting({ sdk: sentrySdk, dsn, store: { readUser: () => undefined, snapshot: () => ({}) } });
   const service = new MixPanelService({ token, apiHost });
   service.track(early.event, early.properties);
   await service.onReady();

@@ -45,7 +45,6 @@ describe('MixPanelService', () => {
       sdk: sentrySdk,
       dsn: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${server.port}/1`,
       store: { readUser: () => undefined, snapshot: () => ({}) },
-      showApp: () => undefined,
     });
   });
 

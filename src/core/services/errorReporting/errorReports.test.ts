@@ -1,7 +1,7 @@
 import { afterAll, assert, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { sentrySdk } from '../../platform/errorReporting/sentrySdk';
 import { registry } from '../../registry';
-import type { ErrorReporter } from '../errorReporter';
+import { ErrorReporterKey, type ErrorReporter } from '../errorReporter';
 import { sentEvents, type SentEvent } from '../testing/sentryEnvelopes';
 import { startCaptureServer, type CaptureServer } from '../testing/captureServer';
 import { recordNavigationBreadcrumbs, type NavigationChangeSource } from './navigationBreadcrumbs';
@@ -37,7 +37,6 @@ const store = {
 describe('error reports sent by the real error-reporting SDK', () => {
   let server: CaptureServer;
   let reporter: ErrorReporter;
-  let shown = 0;
 
   beforeAll(async () => {
     server = await startCaptureServer();
@@ -46,9 +45,6 @@ describe('error reports sent by the real error-reporting SDK', () => {
       sdk: sentrySdk,
       dsn: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${server.port}/1`,
       store,
-      showApp: () => {
-        shown += 1;
-      },
     });
   });
 
@@ -64,8 +60,8 @@ describe('error reports sent by the real error-reporting SDK', () => {
     return sentEvents(server.requests);
   }
 
-  it('shows the app once the handlers are installed', () => {
-    expect(shown).toBe(1);
+  it('is the registered reporter once the SDK has started', () => {
+    expect(registry.find(ErrorReporterKey)).toBe(reporter);
   });
 
   it.each([

@@ -1,41 +1,28 @@
-import { registry } from '../../registry';
-import { untilSettledOrDeadline } from '../../util/wait';
 import type { ErrorReportingSdk } from '../../platform/errorReporting/ErrorReportingSdk';
-import { ErrorReporterKey, silentErrorReporter, type ErrorReporter } from '../errorReporter';
+import type { ErrorReporter } from '../errorReporter';
 import type { ReportStore } from './reportStore';
 import { SdkErrorReporter } from './SdkErrorReporter';
-import { WaitingErrorReporter } from './waitingErrorReporter';
-
-/** How long the app waits for the SDK before it is shown anyway; the SDK goes on starting behind it. */
-export const START_DEADLINE_MS = 3000;
+import { installErrorReporter } from './waitingErrorReporter';
 
 export interface ErrorReportingStart {
   readonly sdk: ErrorReportingSdk;
-  /** Empty: reports are off, nothing is sent, nothing fails and the SDK is never loaded. */
+  /** The project's DSN; a build without one never starts reporting (and never fetches this code). */
   readonly dsn: string;
   readonly store: ReportStore;
-  /** Shows the app root; runs once the handlers for uncaught errors are in place, or at the deadline. */
-  readonly showApp: () => void;
 }
 
 /**
- * Starts error reporting, registers the reporter under `ErrorReporterKey` and then shows the app. The
- * reports made during start-up go out through it. A failure to start is reported as an exception; the
- * app is shown all the same, and at the latest after `START_DEADLINE_MS`.
+ * Starts error reporting and registers the reporter under `ErrorReporterKey`; the reports that waited for it go
+ * out through it. Resolves once the handlers for uncaught errors are in place; a failure to start is reported as an
+ * exception instead.
  */
-export async function startErrorReporting({ sdk, dsn, store, showApp }: ErrorReportingStart): Promise<ErrorReporter> {
-  const reporter = dsn === '' ? silentErrorReporter : new SdkErrorReporter(sdk);
-  const early = registry.tryFind(ErrorReporterKey);
-  registry.put(ErrorReporterKey, reporter, { permanent: true });
-  if (early instanceof WaitingErrorReporter) early.sendTo(reporter);
-  if (dsn !== '') {
-    const enrichment = loadEnrichment();
-    const started = sdk
-      .start({ dsn, environment: 'production', beforeSend: async (event) => (await enrichment()).enrichEvent(event, store) })
-      .catch((error: unknown) => reporter.captureException(error));
-    await untilSettledOrDeadline(started, START_DEADLINE_MS);
-  }
-  showApp();
+export async function startErrorReporting({ sdk, dsn, store }: ErrorReportingStart): Promise<ErrorReporter> {
+  const reporter = new SdkErrorReporter(sdk);
+  installErrorReporter(reporter);
+  const enrichment = loadEnrichment();
+  await sdk
+    .start({ dsn, environment: 'production', beforeSend: async (event) => (await enrichment()).enrichEvent(event, store) })
+    .catch((error: unknown) => reporter.captureException(error));
   return reporter;
 }
 

@@ -10,6 +10,7 @@ const MOST_WAITING = 50;
  */
 export class WaitingErrorReporter implements ErrorReporter {
   private readonly waiting: Array<(reporter: ErrorReporter) => void> = [];
+  private nextReport: (() => void) | undefined;
 
   captureMessage(message: string, extras: ReportExtras = {}): void {
     this.keep((reporter) => reporter.captureMessage(message, extras));
@@ -24,12 +25,27 @@ export class WaitingErrorReporter implements ErrorReporter {
     for (const send of this.waiting.splice(0)) send(reporter);
   }
 
+  /** Runs `listener` once, when the next report comes to wait. */
+  onNextReport(listener: () => void): void {
+    this.nextReport = listener;
+  }
+
   private keep(send: (reporter: ErrorReporter) => void): void {
     if (this.waiting.length < MOST_WAITING) this.waiting.push(send);
+    const listener = this.nextReport;
+    this.nextReport = undefined;
+    listener?.();
   }
 }
 
 /** The registered reporter; before error reporting has started, one that keeps the reports until it has. */
 export function errorReporter(): ErrorReporter {
   return registry.tryFind(ErrorReporterKey) ?? registry.put(ErrorReporterKey, new WaitingErrorReporter(), { permanent: true });
+}
+
+/** Registers the real reporter in place of the waiting one, and hands it every report that waited. */
+export function installErrorReporter(reporter: ErrorReporter): void {
+  const early = registry.tryFind(ErrorReporterKey);
+  registry.put(ErrorReporterKey, reporter, { permanent: true });
+  if (early instanceof WaitingErrorReporter) early.sendTo(reporter);
 }
