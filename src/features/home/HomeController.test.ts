@@ -30,10 +30,13 @@ import { registry } from '../../core/registry';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
 import { RecordingAnalytics } from '../../core/services/analytics/recordingAnalytics.fixture';
 import { DnaProvider } from '../../core/services/dna/DnaProvider';
+import { DnaProviderKey } from '../../core/services/dna/dnaProviderKey';
 import { ErrorReporterKey } from '../../core/services/errorReporter';
 import { IconProvider } from '../../core/services/icons/IconProvider';
+import { IconProviderKey } from '../../core/services/icons/iconProviderKey';
 import { PlatformService } from '../../core/services/PlatformService';
 import { OneSignalService } from '../../core/services/push/OneSignalService';
+import { OneSignalServiceKey } from '../../core/services/push/oneSignalServiceKey';
 import { storedPushPermissions } from '../../core/services/push/storedPushPermissions';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { legacyConf, legacyTestIvHex, legacyTestKey } from '../../core/storage/legacyVector.fixture';
@@ -104,15 +107,15 @@ async function setUp(kind: DeviceKind): Promise<void> {
   analytics = new RecordingAnalytics();
   registry.put(AnalyticsClientKey, analytics);
   await registry.put(MixPanelService, new MixPanelService({ token: 'test-token', apiHost: server.url })).onReady();
-  registry.put(OneSignalService, new OneSignalService(storedPushPermissions(store)));
+  registry.put(OneSignalServiceKey, new OneSignalService(storedPushPermissions(store)));
   registry.put(PlatformService, new PlatformService({
     get version() {
       return installedVersion;
     },
     buildNumber: '57',
   }));
-  registry.put(DnaProvider, new DnaProvider(registry.find(ApiService), store));
-  registry.put(IconProvider, new IconProvider(store));
+  registry.put(DnaProviderKey, new DnaProvider(registry.find(ApiService), store));
+  registry.put(IconProviderKey, new IconProvider(store));
   navigator = registry.put(Navigator, new Navigator(routes));
   store.saveSaloneToStorage(SaloneModel.fromJson(salonJson()));
 }
