@@ -5,6 +5,7 @@ import { lazyRoute } from '../../core/navigation/routeModules';
 import { loadItalianTable } from '../../core/i18n';
 import { isIOS } from '../../core/platform/deviceKind';
 import { loadIconProvider } from '../../core/services/icons/iconProviderKey';
+import { loadOneSignalService } from '../../core/services/push/oneSignalServiceKey';
 import type { FeatureRoutePath } from './featureRoutes';
 
 type FeatureRoutes = typeof import('./featureRoutes');
@@ -22,6 +23,7 @@ function withTexts<T>(load: () => Promise<T>): () => Promise<T> {
  * wait for it one after the other. A fetch that fails here is tried again by the check itself.
  */
 function startHomeCheckModules(): void {
+  loadOneSignalService().catch(() => undefined);
   if (isIOS()) loadIconProvider().catch(() => undefined);
 }
 

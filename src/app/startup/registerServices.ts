@@ -9,10 +9,10 @@ import { registry } from '../../core/registry';
 import { ApiService } from '../../core/api/ApiService';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
 import { CalendarService } from '../../core/services/calendar/CalendarService';
-import { DnaProviderKey } from '../../core/services/dna/dnaProviderKey';
+import { DnaProviderKey, loadDnaProvider } from '../../core/services/dna/dnaProviderKey';
 import { IconProviderKey, loadIconProvider } from '../../core/services/icons/iconProviderKey';
 import { PlatformService } from '../../core/services/PlatformService';
-import { OneSignalServiceKey } from '../../core/services/push/oneSignalServiceKey';
+import { loadOneSignalService, OneSignalServiceKey } from '../../core/services/push/oneSignalServiceKey';
 import { storedPushPermissions } from '../../core/services/push/storedPushPermissions';
 import { runStartup } from '../../core/startup/runStartup';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
@@ -52,10 +52,10 @@ export async function registerServices(startup: { onStoredFile?: () => void } = 
   });
 
   // 5. Services built on the store and the session's services.
-  putLazy(OneSignalServiceKey, () => import('../../core/services/push/OneSignalService').then((module) => new module.OneSignalService(storedPushPermissions(store))));
+  putLazy(OneSignalServiceKey, () => loadOneSignalService().then((module) => new module.OneSignalService(storedPushPermissions(store))));
   registry.put(PlatformService, new PlatformService(), permanent);
   const api = registry.find(ApiService);
-  putLazy(DnaProviderKey, () => import('../../core/services/dna/DnaProvider').then((module) => new module.DnaProvider(api, store)));
+  putLazy(DnaProviderKey, () => loadDnaProvider().then((module) => new module.DnaProvider(api, store)));
   putLazy(IconProviderKey, () => loadIconProvider().then((module) => new module.IconProvider(store)));
   registry.put(CalendarService, new CalendarService({ store }), permanent);
 

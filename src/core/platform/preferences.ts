@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { lazyService } from '../lazyService';
+import { importChunk } from '../navigation/importAfresh';
 import { Token } from '../registry';
 import { isIOS } from './deviceKind';
 
@@ -35,5 +36,5 @@ export class MemoryPreferences implements Preferences {
 /** Only phones read the old preferences, so their code and the plugin load with the first read. */
 export function createPlatformPreferences(): Preferences {
   const group = isIOS() ? config.legacyPreferencesGroupIos : config.legacyPreferencesGroup;
-  return lazyService(() => import('./capacitorPreferences').then((module) => new module.CapacitorPreferences(group, config.legacyPreferencesPrefix)), ['open', 'get', 'clear']);
+  return lazyService(() => importChunk(() => import('./capacitorPreferences'), 'CapacitorPreferences').then((module) => new module.CapacitorPreferences(group, config.legacyPreferencesPrefix)), ['open', 'get', 'clear']);
 }

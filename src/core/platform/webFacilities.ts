@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { lazyService } from '../lazyService';
+import { importChunk } from '../navigation/importAfresh';
 import { webAnalytics } from './analytics/webAnalytics';
 import { webAlternateIcons } from './appIcon/webAlternateIcons';
 import { webCalendar } from './calendar/webCalendar';
@@ -21,7 +22,7 @@ import { webTaskLabel } from './taskLabel/webTaskLabel';
 import { unsupportedTrackingPermission } from './tracking/unsupportedTrackingPermission';
 
 /** Only the calendar export asks for a Google authorisation, so its window's code loads then. */
-const authorizationBrowser = lazyService(() => import('./googleAuth/webAuthorizationBrowser').then((module) => module.webAuthorizationBrowser), ['authorize']);
+const authorizationBrowser = lazyService(() => importChunk(() => import('./googleAuth/webAuthorizationBrowser'), 'webAuthorizationBrowser').then((module) => module.webAuthorizationBrowser), ['authorize']);
 
 /** Browser APIs where the web has them; elsewhere an answer of "unsupported". */
 export const webFacilities: DeviceFacilities = {

@@ -37,6 +37,7 @@ import { IconProviderKey } from '../../core/services/icons/iconProviderKey';
 import { PlatformService } from '../../core/services/PlatformService';
 import { OneSignalService } from '../../core/services/push/OneSignalService';
 import { OneSignalServiceKey } from '../../core/services/push/oneSignalServiceKey';
+import { lazyService } from '../../core/lazyService';
 import { storedPushPermissions } from '../../core/services/push/storedPushPermissions';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { legacyConf, legacyTestIvHex, legacyTestKey } from '../../core/storage/legacyVector.fixture';
@@ -200,6 +201,14 @@ describe('salon refresh', () => {
     phone.setPushId('device-push-id');
     await openHome();
     expect(bodiesTo('/saloni/getSalone')[0]).toEqual({ saloneUsername: 'barberia-roma', emailUser: 'nicolo@example.it', guidOneSignal: 'device-push-id', idUtente: '7' });
+  });
+
+  it("renews the salon without a push id when the push service's code will not load", async () => {
+    registry.put(OneSignalServiceKey, lazyService(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')), OneSignalServiceKey.methods));
+    answers['/saloni/getSalone'] = json(200, { salone: salonJson({ nome_salone: 'Nuovo Nome' }) });
+    const home = await openHome();
+    expect(bodiesTo('/saloni/getSalone')[0]).toEqual({ saloneUsername: 'BarberiaMario', emailUser: '', guidOneSignal: null, idUtente: '' });
+    expect(home.state).toEqual({ status: 'success', value: SaloneModel.fromJson(salonJson({ nome_salone: 'Nuovo Nome' })) });
   });
 
   it('sends no salon code when none is known anywhere, and shows the error', async () => {

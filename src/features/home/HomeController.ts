@@ -29,7 +29,7 @@ import { DnaProviderKey } from '../../core/services/dna/dnaProviderKey';
 import { ErrorReporterKey, silentErrorReporter } from '../../core/services/errorReporter';
 import { linkLauncher } from '../../core/services/links/linkLauncher';
 import { PlatformService } from '../../core/services/PlatformService';
-import { OneSignalServiceKey, type PushService } from '../../core/services/push/oneSignalServiceKey';
+import { devicePushId, OneSignalServiceKey, type PushService } from '../../core/services/push/oneSignalServiceKey';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { whenIdle } from '../../core/util/whenIdle';
 import type { HomeOverlay, ReviewAnswer } from './homeOverlays';
@@ -179,7 +179,7 @@ export class HomeController extends Controller {
       const user = this.user;
       payload.saloneUsername = (parameter !== undefined && parameter !== ':salone' ? parameter : null) ?? this.salone?.codSalone ?? legacy?.codSalone ?? null;
       payload.emailUser = user?.email ?? legacy?.user?.email ?? '';
-      payload.guidOneSignal = user?.guid_onesignal ?? (await this.oneSignal.getOneSignalUserId()) ?? null;
+      payload.guidOneSignal = user?.guid_onesignal ?? (await devicePushId(this.oneSignal)) ?? null;
       payload.idUtente = decimalText(user?.idutente) ?? decimalText(legacy?.user?.idutente) ?? '';
       const response = await this.api.getSalone(payload);
       if (!isSuccess(response)) {

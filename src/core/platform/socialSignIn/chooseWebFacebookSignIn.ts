@@ -1,4 +1,5 @@
 import { lazyService } from '../../lazyService';
+import { importChunk } from '../../navigation/importAfresh';
 import type { FacebookSignIn } from './FacebookSignIn';
 import { unsupportedFacebookSignIn } from './unsupportedSocialSignIn';
 
@@ -6,5 +7,5 @@ import { unsupportedFacebookSignIn } from './unsupportedSocialSignIn';
 export function chooseWebFacebookSignIn(appId: string): FacebookSignIn {
   const id = appId.trim();
   if (id === '') return unsupportedFacebookSignIn;
-  return { supported: true, ...lazyService(() => import('./webFacebookSignIn').then((module) => module.webFacebookSignIn(id)), ['logIn', 'currentAccessToken']) };
+  return { supported: true, ...lazyService(() => importChunk(() => import('./webFacebookSignIn'), 'webFacebookSignIn').then((module) => module.webFacebookSignIn(id)), ['logIn', 'currentAccessToken']) };
 }

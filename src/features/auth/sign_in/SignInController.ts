@@ -19,7 +19,7 @@ import { registry } from '../../../core/registry';
 import { MixPanelService } from '../../../core/services/analytics/MixPanelService';
 import { AnalyticsEvent, eventProperties } from '../../../core/services/analytics/eventProperties';
 import { decimalText } from '../../../core/services/decimalText';
-import { OneSignalServiceKey, type PushService } from '../../../core/services/push/oneSignalServiceKey';
+import { devicePushId, OneSignalServiceKey, type PushService } from '../../../core/services/push/oneSignalServiceKey';
 import { DeviceStorageProvider } from '../../../core/storage/DeviceStorageProvider';
 import { wait } from '../../../core/util/wait';
 
@@ -243,7 +243,7 @@ export class SignInController extends Controller {
 
   /** The stored user's push id, else the device's; null when neither exists. */
   private async pushId(): Promise<string | null> {
-    return this.store.guidOneSignal ?? (await this.push.getOneSignalUserId()) ?? null;
+    return this.store.guidOneSignal ?? (await devicePushId(this.push)) ?? null;
   }
 
   private campagna(): string | null {
