@@ -31,7 +31,8 @@ export function lazyServiceKey<T>() {
 /**
  * A stand-in for a service whose code is not needed by the first screen: the first call of any of its methods
  * loads the service, once, and calls made meanwhile wait for that same load. A load that fails fails the calls
- * waiting on it, and the next call loads again.
+ * waiting on it, and the next call loads again. What `load` answers is awaited, so it is never a Capacitor
+ * plugin itself (a proxy that takes `then` for one of its methods).
  */
 export function lazyService<T, K extends MethodName<T>>(load: () => Promise<T>, methods: readonly K[]): LazyService<T, K> {
   let loading: Promise<T> | undefined;
