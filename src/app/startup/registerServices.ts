@@ -13,7 +13,6 @@ import { DnaProviderKey, loadDnaProvider } from '../../core/services/dna/dnaProv
 import { IconProviderKey, loadIconProvider } from '../../core/services/icons/iconProviderKey';
 import { PlatformService } from '../../core/services/PlatformService';
 import { loadOneSignalService, OneSignalServiceKey } from '../../core/services/push/oneSignalServiceKey';
-import { storedPushPermissions } from '../../core/services/push/storedPushPermissions';
 import { runStartup } from '../../core/startup/runStartup';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { ConnectivityController } from '../connectivity/ConnectivityController';
@@ -52,7 +51,7 @@ export async function registerServices(startup: { onStoredFile?: () => void } = 
   });
 
   // 5. Services built on the store and the session's services.
-  putLazy(OneSignalServiceKey, () => loadOneSignalService().then((module) => new module.OneSignalService(storedPushPermissions(store))));
+  putLazy(OneSignalServiceKey, () => loadOneSignalService().then((module) => module.OneSignalService.forStore(store)));
   registry.put(PlatformService, new PlatformService(), permanent);
   const api = registry.find(ApiService);
   putLazy(DnaProviderKey, () => loadDnaProvider().then((module) => new module.DnaProvider(api, store)));
