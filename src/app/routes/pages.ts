@@ -4,7 +4,8 @@ import type { RouteDefinition } from '../../core/navigation/routes';
 import { lazyRoute } from '../../core/navigation/routeModules';
 import { loadItalianTable } from '../../core/i18n';
 import { isIOS } from '../../core/platform/deviceKind';
-import { loadAppIconCheck } from '../../core/services/icons/IconProvider';
+import { loadIconProvider } from '../../core/services/icons/iconProviderKey';
+import { loadOneSignalService } from '../../core/services/push/oneSignalServiceKey';
 import type { FeatureRoutePath } from './featureRoutes';
 
 type FeatureRoutes = typeof import('./featureRoutes');
@@ -22,7 +23,8 @@ function withTexts<T>(load: () => Promise<T>): () => Promise<T> {
  * wait for it one after the other. A fetch that fails here is tried again by the check itself.
  */
 function startHomeCheckModules(): void {
-  if (isIOS()) loadAppIconCheck().catch(() => undefined);
+  loadOneSignalService().catch(() => undefined);
+  if (isIOS()) loadIconProvider().catch(() => undefined);
 }
 
 /** The home shell's module: the route loads it, and start-up may ask for it earlier (the same module either way). */

@@ -4,20 +4,25 @@ import { SnackbarQueue } from '../../core/navigation/snackbars';
 import { installDeviceFacilities } from '../../core/platform/install';
 import { PushClientKey } from '../../core/platform/push/PushClient';
 import { config } from '../../core/config';
+import { lazyService, type LazyServiceKey, type MethodName } from '../../core/lazyService';
 import { registry } from '../../core/registry';
 import { ApiService } from '../../core/api/ApiService';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
 import { CalendarService } from '../../core/services/calendar/CalendarService';
-import { DnaProvider } from '../../core/services/dna/DnaProvider';
-import { IconProvider } from '../../core/services/icons/IconProvider';
+import { DnaProviderKey, loadDnaProvider } from '../../core/services/dna/dnaProviderKey';
+import { IconProviderKey, loadIconProvider } from '../../core/services/icons/iconProviderKey';
 import { PlatformService } from '../../core/services/PlatformService';
-import { OneSignalService } from '../../core/services/push/OneSignalService';
-import { storedPushPermissions } from '../../core/services/push/storedPushPermissions';
+import { loadOneSignalService, OneSignalServiceKey } from '../../core/services/push/oneSignalServiceKey';
 import { runStartup } from '../../core/startup/runStartup';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { ConnectivityController } from '../connectivity/ConnectivityController';
 
 const permanent = { permanent: true };
+
+/** A service the first screen never calls: the registry holds its stand-in, and its code loads on the first call. */
+function putLazy<T, K extends MethodName<T>>(key: LazyServiceKey<T, K>, load: () => Promise<T>): void {
+  registry.put(key, lazyService(load, key.methods), permanent);
+}
 
 /**
  * Fills the registry for the whole run, in start-up order: the store, the snackbar queue and every service
@@ -46,10 +51,11 @@ export async function registerServices(startup: { onStoredFile?: () => void } = 
   });
 
   // 5. Services built on the store and the session's services.
-  registry.put(OneSignalService, new OneSignalService(storedPushPermissions(store)), permanent);
+  putLazy(OneSignalServiceKey, () => loadOneSignalService().then((module) => module.OneSignalService.forStore(store)));
   registry.put(PlatformService, new PlatformService(), permanent);
-  registry.put(DnaProvider, new DnaProvider(registry.find(ApiService), store), permanent);
-  registry.put(IconProvider, new IconProvider(store), permanent);
+  const api = registry.find(ApiService);
+  putLazy(DnaProviderKey, () => loadDnaProvider().then((module) => new module.DnaProvider(api, store)));
+  putLazy(IconProviderKey, () => loadIconProvider().then((module) => new module.IconProvider(store)));
   registry.put(CalendarService, new CalendarService({ store }), permanent);
 
   // 6. The connectivity watch, last: it opens its notice on the navigator. The app root runs its hooks.

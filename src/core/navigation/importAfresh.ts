@@ -22,3 +22,8 @@ export async function importAfresh<T>(error: unknown, pick: (module: object) => 
   if (found === undefined) throw error;
   return found;
 }
+
+/** Imports a chunk, and should that fail, once more by a fresh path; `exportName` is an export the chunk must have. */
+export function importChunk<M extends object>(load: () => Promise<M>, exportName: keyof M & string): Promise<M> {
+  return load().catch((error: unknown) => importAfresh(error, (module) => (exportName in module ? (module as M) : undefined)));
+}

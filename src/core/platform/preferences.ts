@@ -1,4 +1,6 @@
 import { config } from '../config';
+import { lazyService } from '../lazyService';
+import { importChunk } from '../navigation/importAfresh';
 import { Token } from '../registry';
 import { isIOS } from './deviceKind';
 
@@ -12,35 +14,6 @@ export interface Preferences {
 }
 
 export const PreferencesKey = new Token<Preferences>('Preferences');
-
-/**
- * The plugin stays out of the web build's first load: only phones read the old preferences. The module is awaited,
- * never the plugin itself: a plugin is a proxy that takes `then` for one of its methods.
- */
-const pluginModule = () => import('@capacitor/preferences');
-
-/** Keys are those of the previous generation without its prefix ("conf"). */
-export class CapacitorPreferences implements Preferences {
-  constructor(
-    private readonly group: string,
-    private readonly prefix: string,
-  ) {}
-
-  async open(): Promise<void> {
-    await (await pluginModule()).Preferences.configure({ group: this.group });
-  }
-
-  async get(key: string): Promise<string | null> {
-    return (await (await pluginModule()).Preferences.get({ key: this.prefix + key })).value;
-  }
-
-  // Only the prefixed entries: on iOS the group shares the app's defaults with other libraries.
-  async clear(): Promise<void> {
-    const { Preferences: preferences } = await pluginModule();
-    const { keys } = await preferences.keys();
-    await Promise.all(keys.filter((key) => key.startsWith(this.prefix)).map((key) => preferences.remove({ key })));
-  }
-}
 
 export class MemoryPreferences implements Preferences {
   readonly entries: Map<string, string>;
@@ -60,6 +33,8 @@ export class MemoryPreferences implements Preferences {
   }
 }
 
+/** Only phones read the old preferences, so their code and the plugin load with the first read. */
 export function createPlatformPreferences(): Preferences {
-  return new CapacitorPreferences(isIOS() ? config.legacyPreferencesGroupIos : config.legacyPreferencesGroup, config.legacyPreferencesPrefix);
+  const group = isIOS() ? config.legacyPreferencesGroupIos : config.legacyPreferencesGroup;
+  return lazyService(() => importChunk(() => import('./capacitorPreferences'), 'CapacitorPreferences').then((module) => new module.CapacitorPreferences(group, config.legacyPreferencesPrefix)), ['open', 'get', 'clear']);
 }

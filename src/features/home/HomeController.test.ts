@@ -30,10 +30,14 @@ import { registry } from '../../core/registry';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
 import { RecordingAnalytics } from '../../core/services/analytics/recordingAnalytics.fixture';
 import { DnaProvider } from '../../core/services/dna/DnaProvider';
+import { DnaProviderKey } from '../../core/services/dna/dnaProviderKey';
 import { ErrorReporterKey } from '../../core/services/errorReporter';
 import { IconProvider } from '../../core/services/icons/IconProvider';
+import { IconProviderKey } from '../../core/services/icons/iconProviderKey';
 import { PlatformService } from '../../core/services/PlatformService';
 import { OneSignalService } from '../../core/services/push/OneSignalService';
+import { OneSignalServiceKey } from '../../core/services/push/oneSignalServiceKey';
+import { lazyService } from '../../core/lazyService';
 import { storedPushPermissions } from '../../core/services/push/storedPushPermissions';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { legacyConf, legacyTestIvHex, legacyTestKey } from '../../core/storage/legacyVector.fixture';
@@ -104,15 +108,15 @@ async function setUp(kind: DeviceKind): Promise<void> {
   analytics = new RecordingAnalytics();
   registry.put(AnalyticsClientKey, analytics);
   await registry.put(MixPanelService, new MixPanelService({ token: 'test-token', apiHost: server.url })).onReady();
-  registry.put(OneSignalService, new OneSignalService(storedPushPermissions(store)));
+  registry.put(OneSignalServiceKey, new OneSignalService(storedPushPermissions(store)));
   registry.put(PlatformService, new PlatformService({
     get version() {
       return installedVersion;
     },
     buildNumber: '57',
   }));
-  registry.put(DnaProvider, new DnaProvider(registry.find(ApiService), store));
-  registry.put(IconProvider, new IconProvider(store));
+  registry.put(DnaProviderKey, new DnaProvider(registry.find(ApiService), store));
+  registry.put(IconProviderKey, new IconProvider(store));
   navigator = registry.put(Navigator, new Navigator(routes));
   store.saveSaloneToStorage(SaloneModel.fromJson(salonJson()));
 }
@@ -197,6 +201,14 @@ describe('salon refresh', () => {
     phone.setPushId('device-push-id');
     await openHome();
     expect(bodiesTo('/saloni/getSalone')[0]).toEqual({ saloneUsername: 'barberia-roma', emailUser: 'nicolo@example.it', guidOneSignal: 'device-push-id', idUtente: '7' });
+  });
+
+  it("renews the salon without a push id when the push service's code will not load", async () => {
+    registry.put(OneSignalServiceKey, lazyService(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')), OneSignalServiceKey.methods));
+    answers['/saloni/getSalone'] = json(200, { salone: salonJson({ nome_salone: 'Nuovo Nome' }) });
+    const home = await openHome();
+    expect(bodiesTo('/saloni/getSalone')[0]).toEqual({ saloneUsername: 'BarberiaMario', emailUser: '', guidOneSignal: null, idUtente: '' });
+    expect(home.state).toEqual({ status: 'success', value: SaloneModel.fromJson(salonJson({ nome_salone: 'Nuovo Nome' })) });
   });
 
   it('sends no salon code when none is known anywhere, and shows the error', async () => {

@@ -25,15 +25,15 @@ import { MixPanelService } from '../../core/services/analytics/MixPanelService';
 import { AnalyticsEvent, eventProperties } from '../../core/services/analytics/eventProperties';
 import { analyticsUserId } from '../../core/services/analytics/analyticsUserId';
 import { decimalText } from '../../core/services/decimalText';
-import { DnaProvider } from '../../core/services/dna/DnaProvider';
+import { DnaProviderKey } from '../../core/services/dna/dnaProviderKey';
 import { ErrorReporterKey, silentErrorReporter } from '../../core/services/errorReporter';
 import { linkLauncher } from '../../core/services/links/linkLauncher';
 import { PlatformService } from '../../core/services/PlatformService';
-import { OneSignalService } from '../../core/services/push/OneSignalService';
+import { devicePushId, OneSignalServiceKey, type PushService } from '../../core/services/push/oneSignalServiceKey';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { whenIdle } from '../../core/util/whenIdle';
 import type { HomeOverlay, ReviewAnswer } from './homeOverlays';
-import { IconProvider } from '../../core/services/icons/IconProvider';
+import { IconProviderKey } from '../../core/services/icons/iconProviderKey';
 import { reviewStep } from './rules/reviewPrompt';
 import { upcomingBookings } from './rules/upcomingBookings';
 import { versionNotice } from './rules/versionCheck';
@@ -92,8 +92,8 @@ export class HomeController extends Controller {
     return registry.find(Navigator);
   }
 
-  private get oneSignal(): OneSignalService {
-    return registry.find(OneSignalService);
+  private get oneSignal(): PushService {
+    return registry.find(OneSignalServiceKey);
   }
 
   get user(): User | null {
@@ -151,7 +151,7 @@ export class HomeController extends Controller {
     if (!this.useHandedOverSalon()) await this._getHome();
     await this._checkForUpdate();
     await this._isUserDisabled();
-    if (isIOS()) await this.check('app icon', () => registry.find(IconProvider).updateAppIcon());
+    if (isIOS()) await this.check('app icon', () => registry.find(IconProviderKey).updateAppIcon());
     await this._showDnaCard();
     void this._sendOneSignalTags();
   });
@@ -179,7 +179,7 @@ export class HomeController extends Controller {
       const user = this.user;
       payload.saloneUsername = (parameter !== undefined && parameter !== ':salone' ? parameter : null) ?? this.salone?.codSalone ?? legacy?.codSalone ?? null;
       payload.emailUser = user?.email ?? legacy?.user?.email ?? '';
-      payload.guidOneSignal = user?.guid_onesignal ?? (await this.oneSignal.getOneSignalUserId()) ?? null;
+      payload.guidOneSignal = user?.guid_onesignal ?? (await devicePushId(this.oneSignal)) ?? null;
       payload.idUtente = decimalText(user?.idutente) ?? decimalText(legacy?.user?.idutente) ?? '';
       const response = await this.api.getSalone(payload);
       if (!isSuccess(response)) {
@@ -228,7 +228,7 @@ export class HomeController extends Controller {
   async _showDnaCard(): Promise<void> {
     let offered = false;
     try {
-      offered = await registry.find(DnaProvider).showDnaDialog();
+      offered = await registry.find(DnaProviderKey).showDnaDialog();
     } catch (error) {
       console.error('hair-test check failed', error);
     }

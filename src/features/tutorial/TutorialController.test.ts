@@ -7,6 +7,7 @@ import { simulatedFacilities } from '../../core/platform/simulated/simulatedFaci
 import { TrackingPermissionKey, type TrackingStatus } from '../../core/platform/tracking/TrackingPermission';
 import { registry } from '../../core/registry';
 import { OneSignalService } from '../../core/services/push/OneSignalService';
+import { OneSignalServiceKey } from '../../core/services/push/oneSignalServiceKey';
 import { storedPushPermissions } from '../../core/services/push/storedPushPermissions';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { StorageProvider } from '../../core/storage/StorageProvider';
@@ -26,7 +27,7 @@ describe('tutorial', () => {
     registry.put(DeviceLocationKey, facilities.location);
     registry.put(TrackingPermissionKey, facilities.tracking);
     store = new DeviceStorageProvider({ legacy: new StorageProvider() });
-    registry.put(OneSignalService, new OneSignalService(storedPushPermissions(store), facilities.push));
+    registry.put(OneSignalServiceKey, new OneSignalService(storedPushPermissions(store), facilities.push));
     navigator = registry.put(Navigator, new Navigator([{ path: '/tutorial', screen }, { path: '/ricerca-salone', screen }]));
     void navigator.offAllNamed('/tutorial');
     await vi.waitUntil(() => navigator.currentRoute === '/tutorial');

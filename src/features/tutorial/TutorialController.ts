@@ -6,7 +6,7 @@ import { isIOS } from '../../core/platform/deviceKind';
 import { DeviceLocationKey, type DeviceLocation } from '../../core/platform/location/DeviceLocation';
 import { TrackingPermissionKey, type TrackingPermission } from '../../core/platform/tracking/TrackingPermission';
 import { registry } from '../../core/registry';
-import { OneSignalService } from '../../core/services/push/OneSignalService';
+import { OneSignalServiceKey, type PushService } from '../../core/services/push/oneSignalServiceKey';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { tutorialPages, type TutorialAnimationModel, type TutorialPageKind } from './tutorialPages';
 
@@ -15,7 +15,7 @@ const TRACKING_RETRY_MS = 200;
 
 export interface TutorialOptions {
   store?: DeviceStorageProvider;
-  push?: OneSignalService;
+  push?: PushService;
   ios?: boolean;
 }
 
@@ -30,13 +30,13 @@ export class TutorialController extends Controller {
   asking = false;
 
   private readonly store: DeviceStorageProvider;
-  private readonly push: OneSignalService;
+  private readonly push: PushService;
   private pageTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(options: TutorialOptions = {}) {
     super();
     this.store = options.store ?? registry.find(DeviceStorageProvider);
-    this.push = options.push ?? registry.find(OneSignalService);
+    this.push = options.push ?? registry.find(OneSignalServiceKey);
     this.pages = tutorialPages(options.ios ?? isIOS());
     makeObservable<TutorialController, 'setAsking'>(this, {
       currentPage: observable,

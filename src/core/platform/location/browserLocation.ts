@@ -1,5 +1,9 @@
 import type { DevicePosition, LocationPermission } from './DeviceLocation';
 
+export async function isServiceEnabled(): Promise<boolean> {
+  return 'geolocation' in navigator;
+}
+
 export async function requestPermission(): Promise<LocationPermission> {
   // Browsers prompt on the first position request; its outcome is the answer.
   try {

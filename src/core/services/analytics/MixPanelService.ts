@@ -8,7 +8,7 @@ import {
 import { isWebOrDesktop } from '../../platform/deviceKind';
 import { registry } from '../../registry';
 import { ErrorReporterKey, silentErrorReporter } from '../errorReporter';
-import { redactSecrets } from '../privacy/redactSecrets';
+import { withoutSecretKeys } from '../privacy/secretKeys';
 
 /**
  * Product analytics, on Android and iOS only. The client is created in `onReady`; sending never
@@ -39,7 +39,7 @@ export class MixPanelService {
 
   track(event: string, properties: AnalyticsProperties): void {
     if (!this.enabled) return;
-    const safeProperties = redactSecrets(properties);
+    const safeProperties = withoutSecretKeys(properties);
     try {
       if (!this.client) throw new Error('The analytics client is not ready');
       this.client.track(event, safeProperties);

@@ -1,3 +1,4 @@
+import { lazyService, type LazyService } from '../../lazyService';
 import { registry } from '../../registry';
 import { DeviceStorageProvider } from '../../storage/DeviceStorageProvider';
 import { retryOnce } from '../../util/retryOnce';
@@ -8,17 +9,24 @@ import { reportCalendarError as report } from './reportCalendarError';
 
 export type { CalendarServiceOptions };
 
+const OPERATIONS = ['_loginToGoogle', 'addToGoogleCalendar', 'deleteFromGoogleCalendar', 'addToAppleCalendar', 'addToCalendarFile'] as const;
+
+type Operations = LazyService<CalendarOperations, (typeof OPERATIONS)[number]>;
+
 /**
  * The calendar of the booking export, as the registry hands it out. Its operations (Google's authorisation and
  * Calendar API, the device calendar, the calendar file) load on the first use, once; a chunk that will not load,
  * even twice, is reported and answered as none or false, as every other failure: nothing is thrown to the caller.
  */
 export class CalendarService {
-  private readonly options: CalendarServiceOptions;
-  private operations: Promise<CalendarOperations> | undefined;
+  private readonly operations: Operations;
 
   constructor(options: CalendarServiceOptions = {}) {
-    this.options = { ...options, store: options.store ?? registry.find(DeviceStorageProvider) };
+    const settled = { ...options, store: options.store ?? registry.find(DeviceStorageProvider) };
+    this.operations = lazyService(
+      () => retryOnce(() => import('./calendarOperations')).then(({ CalendarOperations }) => new CalendarOperations(settled)),
+      OPERATIONS,
+    );
   }
 
   /** The stored access token while it lives; otherwise a new authorisation in the system browser. */
@@ -46,26 +54,13 @@ export class CalendarService {
     return this.run(false, (calendar) => calendar.addToCalendarFile(booking));
   }
 
-  private async run<T>(failed: T, operation: (calendar: CalendarOperations) => Promise<T>): Promise<T> {
-    let calendar: CalendarOperations;
+  /** The operations report and answer their own failures, so what rejects here is their code not loading. */
+  private async run<T>(failed: T, operation: (calendar: Operations) => Promise<T>): Promise<T> {
     try {
-      calendar = await this.load();
+      return await operation(this.operations);
     } catch (error) {
       report('Error loading the calendar', error);
       return failed;
     }
-    return operation(calendar);
-  }
-
-  private load(): Promise<CalendarOperations> {
-    this.operations ??= retryOnce(() => import('./calendarOperations')).then(
-      ({ CalendarOperations }) => new CalendarOperations(this.options),
-      (error: unknown) => {
-        // The next use tries again.
-        this.operations = undefined;
-        throw error;
-      },
-    );
-    return this.operations;
   }
 }

@@ -1,34 +1,9 @@
-/**
- * Names under which the app and its servers keep sign-in tokens and passwords: the stored user's token,
- * the booking passwords, the Google tokens, the sign-in request fields and the authorization header.
- * Compared without regard to case.
- */
-const SECRET_KEYS = new Set(
-  [
-    'token',
-    'pwd',
-    'oldPwd',
-    'newPwd',
-    'password',
-    'pwdPrenotazione',
-    'passwordPrenotazione',
-    'googleCalendarTokens',
-    'access_token',
-    'refresh_token',
-    'tokenApple',
-    'tokenf',
-    'authorization',
-  ].map((key) => key.toLowerCase()),
-);
+import { isSecretKey } from './secretKeys';
 
 export const FILTERED = '[Filtered]';
 
 /** Short secrets are only replaced where they stand alone, so that a four-digit password does not eat dates. */
 const MIN_EMBEDDED_SECRET_LENGTH = 8;
-
-export function isSecretKey(key: string): boolean {
-  return SECRET_KEYS.has(key.toLowerCase());
-}
 
 /** Every text stored under a secret key anywhere inside `value`. */
 export function collectSecretValues(value: unknown): Set<string> {

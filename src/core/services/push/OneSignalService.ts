@@ -1,6 +1,8 @@
 import { PushClientKey, type PushClient, type PushSubscriptionChange } from '../../platform/push/PushClient';
 import { registry } from '../../registry';
+import type { DeviceStorageProvider } from '../../storage/DeviceStorageProvider';
 import type { PushPermissionStore } from './pushPermissionStore';
+import { storedPushPermissions } from './storedPushPermissions';
 
 /**
  * The app's thin wrapper around the push client. It keeps no state: every instance drives the one
@@ -12,6 +14,11 @@ export class OneSignalService {
     private readonly push: PushClient = registry.find(PushClientKey),
     private readonly log: (message: string) => void = (message) => console.info(message),
   ) {}
+
+  /** The service over the permission record of the persisted store, as the app registers it. */
+  static forStore(store: DeviceStorageProvider): OneSignalService {
+    return new OneSignalService(storedPushPermissions(store));
+  }
 
   onInit(): Promise<void> {
     return this._initPlatformState();

@@ -16,7 +16,9 @@ import { AppleSignInKey, type AppleCredential, type AppleSignIn } from '../../..
 import { FacebookSignInKey, type FacebookAccessToken, type FacebookSignIn } from '../../../core/platform/socialSignIn/FacebookSignIn';
 import { registry } from '../../../core/registry';
 import { MixPanelService } from '../../../core/services/analytics/MixPanelService';
+import { lazyService } from '../../../core/lazyService';
 import { OneSignalService } from '../../../core/services/push/OneSignalService';
+import { OneSignalServiceKey, type PushService } from '../../../core/services/push/oneSignalServiceKey';
 import { startCaptureServer } from '../../../core/services/testing/captureServer';
 import { DeviceStorageProvider } from '../../../core/storage/DeviceStorageProvider';
 import { SignInController } from './SignInController';
@@ -55,6 +57,10 @@ class RecordingAnalytics extends MixPanelService {
   }
 }
 
+/** The push service as the registry holds it, with code that will not load (offline). */
+const unloadablePush = (): PushService =>
+  lazyService<OneSignalService, (typeof OneSignalServiceKey.methods)[number]>(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')), OneSignalServiceKey.methods);
+
 const screen = () => Promise.resolve({ default: () => null });
 
 let servers: Servers;
@@ -82,10 +88,12 @@ interface Setup {
   bookingUrl?: string;
   facebook?: Partial<FacebookSignIn>;
   apple?: Partial<AppleSignIn>;
+  /** The push service in place of the one on the recording client. */
+  pushService?: PushService;
 }
 
 /** The sign-in screen opened over the booking flow (or the home), as the app would open it. */
-function openSignIn({ args, pushId = 'push-device', storedUser = false, bookingUrl, facebook = {}, apple = {} }: Setup = {}) {
+function openSignIn({ args, pushId = 'push-device', storedUser = false, bookingUrl, facebook = {}, apple = {}, pushService }: Setup = {}) {
   const store = new DeviceStorageProvider({ deviceLocale: () => 'en-GB' });
   store.saveSaloneToStorage(trastevere);
   if (storedUser) store.saveUserToStorage(User.fromJson({ idutente: 99, guid_onesignal: 'push-stored', token: 'old' }));
@@ -99,7 +107,7 @@ function openSignIn({ args, pushId = 'push-device', storedUser = false, bookingU
     { path: Routes.barber, screen },
     { path: Routes.prenotazione, screen },
     { path: Routes.registrazione, screen },
-    { path: Routes.accesso, screen, bindings: [bind(SignInController, () => new SignInController({ store, push: new OneSignalService(storedPushPermissions(store), push) }))] },
+    { path: Routes.accesso, screen, bindings: [bind(SignInController, () => new SignInController({ store, push: pushService ?? new OneSignalService(storedPushPermissions(store), push) }))] },
   ];
   const navigator = registry.put(Navigator, new Navigator(routes));
   void navigator.offAllNamed(Routes.barber);
@@ -185,6 +193,27 @@ describe('e-mail and password', () => {
     await fresh.controller.login();
     expect(fresh.push.pushIdAsked).toBe(1);
     expect(fresh.store.user?.guid_onesignal).toBe('push-device');
+  });
+
+  it("signs in without a push id when the push service's code will not load", async () => {
+    const capture = await startCaptureServer();
+    try {
+      const { controller, stack } = openSignIn({ pushService: unloadablePush(), bookingUrl: capture.origin });
+      typeCredentials(controller, 'demo@tondelo.app', 'Demo1234!');
+      await controller.login();
+      expect(stack()).toEqual(['/barber/trastevere']);
+      expect(JSON.parse(capture.requests[0]?.body ?? '{}')).toMatchObject({ email: 'demo@tondelo.app', guidOneSignal: null });
+    } finally {
+      await capture.close();
+    }
+  });
+
+  it("stores the user when the push service's code will not load, leaving the tags out", async () => {
+    const { controller, store, stack } = openSignIn({ pushService: unloadablePush() });
+    typeCredentials(controller, 'demo@tondelo.app', 'Demo1234!');
+    await controller.login();
+    expect(store.user?.email).toBe('demo@tondelo.app');
+    expect(stack()).toEqual(['/barber/trastevere']);
   });
 
   it('sends one sign-in and shows one loader for a double tap', async () => {

@@ -19,7 +19,7 @@ import { registry } from '../../../core/registry';
 import { MixPanelService } from '../../../core/services/analytics/MixPanelService';
 import { AnalyticsEvent, eventProperties } from '../../../core/services/analytics/eventProperties';
 import { decimalText } from '../../../core/services/decimalText';
-import { OneSignalService } from '../../../core/services/push/OneSignalService';
+import { devicePushId, OneSignalServiceKey, type PushService } from '../../../core/services/push/oneSignalServiceKey';
 import { DeviceStorageProvider } from '../../../core/storage/DeviceStorageProvider';
 import { wait } from '../../../core/util/wait';
 
@@ -37,7 +37,7 @@ function readArguments(value: unknown): Record<string, unknown> {
 export interface SignInOptions {
   store?: DeviceStorageProvider;
   /** Used only for the device's push id and the push tags. */
-  push?: OneSignalService;
+  push?: PushService;
 }
 
 /**
@@ -53,12 +53,12 @@ export class SignInController extends Controller {
   });
 
   private readonly store: DeviceStorageProvider;
-  private readonly push: OneSignalService;
+  private readonly push: PushService;
 
   constructor(options: SignInOptions = {}) {
     super();
     this.store = options.store ?? registry.find(DeviceStorageProvider);
-    this.push = options.push ?? registry.find(OneSignalService);
+    this.push = options.push ?? registry.find(OneSignalServiceKey);
     makeObservable(this, { fromBooking: observable });
   }
 
@@ -155,8 +155,13 @@ export class SignInController extends Controller {
     const user = model.user;
     if (!user) return;
     this.store.saveUserToStorage(user);
-    void this.push.sendTag('idutente', decimalText(user.idutente));
-    if (user.email) void this.push.sendTag('userEmail', user.email);
+    this.tag('idutente', decimalText(user.idutente));
+    if (user.email) this.tag('userEmail', user.email);
+  }
+
+  /** Nobody waits for a tag: one that cannot be sent (its code would not load) is left out. */
+  private tag(key: string, value: string | undefined): void {
+    this.push.sendTag(key, value).catch(() => undefined);
   }
 
   _add(name: 'email' | 'password', value: string): void {
@@ -238,7 +243,7 @@ export class SignInController extends Controller {
 
   /** The stored user's push id, else the device's; null when neither exists. */
   private async pushId(): Promise<string | null> {
-    return this.store.guidOneSignal ?? (await this.push.getOneSignalUserId()) ?? null;
+    return this.store.guidOneSignal ?? (await devicePushId(this.push)) ?? null;
   }
 
   private campagna(): string | null {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chooseWebFacebookSignIn } from './webFacebookSignIn';
+import { chooseWebFacebookSignIn } from './chooseWebFacebookSignIn';
 
 describe('Facebook Login on the web build', () => {
   it.each([

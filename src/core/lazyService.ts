@@ -1,0 +1,49 @@
+import { Token } from './registry';
+
+type Method = (...args: never[]) => unknown;
+
+/** The names of T's methods. */
+export type MethodName<T> = { [K in keyof T]-?: T[K] extends Method ? K : never }[keyof T];
+
+/** The methods K of T, each answering a promise of what T's own method answers. */
+export type LazyService<T, K extends MethodName<T>> = {
+  readonly [P in K]: T[P] extends (...args: infer A) => infer R ? (...args: A) => Promise<Awaited<R>> : never;
+};
+
+/** The registry key of a service reached through `lazyService`, with the methods its stand-in offers. */
+export class LazyServiceKey<T, K extends MethodName<T>> extends Token<LazyService<T, K>> {
+  constructor(
+    name: string,
+    readonly methods: readonly K[],
+  ) {
+    super(name);
+  }
+}
+
+/** What the registry hands out under a key. */
+export type Registered<Key> = Key extends Token<infer S> ? S : never;
+
+/** A key for the service type T whose stand-in offers the methods named, such as `lazyServiceKey<X>()('X', ['load'])`. */
+export function lazyServiceKey<T>() {
+  return <K extends MethodName<T>>(name: string, methods: readonly K[]) => new LazyServiceKey<T, K>(name, methods);
+}
+
+/**
+ * A stand-in for a service whose code is not needed by the first screen: the first call of any of its methods
+ * loads the service, once, and calls made meanwhile wait for that same load. A load that fails fails the calls
+ * waiting on it, and the next call loads again. What `load` answers is awaited, so it is never a Capacitor
+ * plugin itself (a proxy that takes `then` for one of its methods).
+ */
+export function lazyService<T, K extends MethodName<T>>(load: () => Promise<T>, methods: readonly K[]): LazyService<T, K> {
+  let loading: Promise<T> | undefined;
+  const service = (): Promise<T> =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+  const call = (name: K) => async (...args: unknown[]) => {
+    const instance = await service();
+    return (instance[name] as (...args: unknown[]) => unknown).apply(instance, args);
+  };
+  return Object.fromEntries(methods.map((name) => [name, call(name)])) as LazyService<T, K>;
+}
