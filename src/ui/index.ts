@@ -64,3 +64,7 @@ export { TondeloIcons, TondeloGlyph, type TondeloCodePoint } from './icons/Tonde
 /** The phone-number helpers carry the phone metadata: controllers load them when they need them. */
 export const loadPhoneNumbers = () => import('./fields/phone/phoneNumbers');
 export type { PhoneValue } from './fields/phone/phoneNumbers';
+
+export { deferredPart, preloadDeferredParts, type DeferredPart } from './deferred/deferredPart';
+export { Deferred } from './deferred/Deferred';
+export { deferredOverlayView } from './deferred/deferredOverlayView';
