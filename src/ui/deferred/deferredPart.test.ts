@@ -11,6 +11,7 @@ function controlledFetch() {
 }
 
 const noFreshCopy = () => undefined;
+const valueOf = <T>(part: DeferredPart<T>) => (part.state.status === 'ready' ? part.state.value : undefined);
 const online = () => true;
 
 describe('a deferred part of the look', () => {
@@ -32,7 +33,7 @@ describe('a deferred part of the look', () => {
     await Promise.all(uses);
     await part.load();
     expect(fetch).toHaveBeenCalledTimes(1);
-    expect(part.value).toBe('drawn');
+    expect(valueOf(part)).toBe('drawn');
   });
 
   it('lets a first use that comes during a preload wait for that preload instead of fetching again', async () => {
@@ -60,7 +61,7 @@ describe('a deferred part of the look', () => {
     await vi.waitFor(() => expect(calls).toHaveLength(preloadFetches + 1));
     calls.at(-1)?.resolve('drawn');
     await use;
-    expect(part.value).toBe('drawn');
+    expect(valueOf(part)).toBe('drawn');
     expect(reported).toEqual([]);
   });
 
@@ -84,11 +85,11 @@ describe('preloading the deferred parts', () => {
     preloadDeferredParts();
     expect(early).not.toHaveBeenCalled();
     await vi.runAllTimersAsync();
-    expect(earlyPart.value).toBe('early');
+    expect(valueOf(earlyPart)).toBe('early');
     const late = vi.fn(() => Promise.resolve({ View: 'late' }));
     const latePart = deferredPart('late', late, 'View');
     await vi.runAllTimersAsync();
-    expect(latePart.value).toBe('late');
+    expect(valueOf(latePart)).toBe('late');
     expect(early).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,7 +7,7 @@ import { whenIdle } from '../../core/util/whenIdle';
 export type DeferredState<T> = { readonly status: 'waiting' } | { readonly status: 'ready'; readonly value: T } | { readonly status: 'failed' };
 
 /** A part of the look whose code would not load, even afresh. */
-export class DeferredLoadError extends Error {
+class DeferredLoadError extends Error {
   override readonly name = 'DeferredLoadError';
 
   constructor(part: string, cause: unknown) {
@@ -33,10 +33,6 @@ export class DeferredPart<T> {
     private readonly pickAfresh: (module: object) => T | undefined,
   ) {
     makeObservable<DeferredPart<T>, 'settle'>(this, { state: observableRef, settle: action });
-  }
-
-  get value(): T | undefined {
-    return this.state.status === 'ready' ? this.state.value : undefined;
   }
 
   /** Loads the chunk, tried twice, then by a fresh address; a chunk that will not load leaves the part failed, reported once. */
