@@ -51,6 +51,9 @@ export { CustomCardListTile } from './layout/CustomCardListTile';
 export { textLines } from './layout/textLines';
 
 export { StateView } from './state/StateView';
+export { deferredPart, preloadDeferredParts, type DeferredPart } from './deferred/deferredPart';
+export { Deferred } from './deferred/Deferred';
+export { deferredOverlayView } from './deferred/deferredOverlayView';
 export { useFocusOnChange } from './navigation/useFocusOnChange';
 export { afterNextPaint } from './navigation/afterNextPaint';
 
@@ -64,7 +67,3 @@ export { TondeloIcons, TondeloGlyph, type TondeloCodePoint } from './icons/Tonde
 /** The phone-number helpers carry the phone metadata: controllers load them when they need them. */
 export const loadPhoneNumbers = () => import('./fields/phone/phoneNumbers');
 export type { PhoneValue } from './fields/phone/phoneNumbers';
-
-export { deferredPart, preloadDeferredParts, type DeferredPart } from './deferred/deferredPart';
-export { Deferred } from './deferred/Deferred';
-export { deferredOverlayView } from './deferred/deferredOverlayView';
