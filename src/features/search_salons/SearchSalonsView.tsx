@@ -21,7 +21,7 @@ import { SaloneListTile } from './components/SaloneListTile';
 import { SearchSalonsController } from './SearchSalonsController';
 import styles from './SearchSalonsView.module.css';
 
-/** Shown only once a search matches nothing: their code loads then, or once the search is idle. */
+/** Shown only once a search matches nothing: their code loads then, or before, once the first screen is up and idle. */
 const noSalonCards = deferredPart('search.noSalonCards', () => import('./components/BarberCards'), 'NoSalonCards');
 
 /** Dragging the list puts the keyboard away. */
