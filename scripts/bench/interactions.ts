@@ -142,7 +142,10 @@ if (!hasChromium()) {
           performance.getEntriesByType('resource').find((entry): entry is PerformanceResourceTiming => entry.name.includes('/saloni/getSaloni'))
             ?.responseEnd ?? 0,
       );
-      const listLongestTask = await longestTaskBetween(search, listArrived, listShown);
+      // The list can be read only once the app's code has run (the module scripts are done before DOMContentLoaded):
+      // the page itself asks for it, so it may be in before that, and the entry's evaluation is start-up's.
+      const codeRun = await search.evaluate(() => (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.domContentLoadedEventEnd ?? 0);
+      const listLongestTask = await longestTaskBetween(search, Math.max(listArrived, codeRun), listShown);
       // Over a fast network the list arrives while the app still mounts its first screen: that render is start-up's.
       const searchDrawn = await search.evaluate(() => (window as unknown as { __searchDrawn: number }).__searchDrawn);
       const listOwnLongestTask = await longestTaskBetween(search, Math.max(listArrived, searchDrawn), listShown);
@@ -192,7 +195,7 @@ if (!hasChromium()) {
       const stepBack = await interaction(page, () => page.locator('[data-route="/prenotazione"]').getByRole('button', { name: en.INDIETRO, exact: true }).tap());
       if (TRACE_DIR !== undefined) await browser.stopTracing();
       await context.close();
-      runs.push({ emptyKey, emptyTap, listLongestTask, listOwnLongestTask, listReadTime: listShown - listArrived, firstKey, openBooking, openBookingToChairs, chooseChair, chooseService, switchLayout: Math.max(switchLayout, switchLayoutBack), toTimes, chooseSlot, openConfirm, closeConfirm, stepBack });
+      runs.push({ emptyKey, emptyTap, listLongestTask, listOwnLongestTask, listReadTime: listShown - Math.max(listArrived, codeRun), firstKey, openBooking, openBookingToChairs, chooseChair, chooseService, switchLayout: Math.max(switchLayout, switchLayoutBack), toTimes, chooseSlot, openConfirm, closeConfirm, stepBack });
     }
 
     const figure = (pick: (run: Run) => number, floor?: (run: Run) => number) =>
@@ -206,7 +209,7 @@ if (!hasChromium()) {
     printRows(`Taps and keystrokes at 4x CPU, phone viewport, ${LOCALE}; Event Timing, input to next paint; ${RUNS} interleaved runs, medians`, [
       row(`longest task while ${SALONS.toLocaleString('en')} salons are read and keyed`, (run) => run.listLongestTask, LONG_TASK_BUDGET),
       row("  the same, from the search's first frame on (without its mount)", (run) => run.listOwnLongestTask, LONG_TASK_BUDGET),
-      { what: '  from the last byte of the list to the search drawn with it', figure: figure((run) => run.listReadTime), budget: '(none)', within: true },
+      { what: '  from the list in and the code run to the search drawn with it', figure: figure((run) => run.listReadTime), budget: '(none)', within: true },
       row(`first letter typed over ${SALONS.toLocaleString('en')} salons`, (run) => run.firstKey, TAP_BUDGET, (run) => run.emptyKey),
       row('open the booking flow (tap to next paint)', (run) => run.openBooking, TAP_BUDGET, (run) => run.emptyTap),
       { what: 'open the booking flow, tap to the chairs on screen', figure: figure((run) => run.openBookingToChairs), budget: '(chairs come from the server)', within: true },
