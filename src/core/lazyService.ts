@@ -1,4 +1,5 @@
 import { Token } from './registry';
+import { sharedLoad } from './util/sharedLoad';
 
 type Method = (...args: never[]) => unknown;
 
@@ -35,12 +36,7 @@ export function lazyServiceKey<T>() {
  * plugin itself (a proxy that takes `then` for one of its methods).
  */
 export function lazyService<T, K extends MethodName<T>>(load: () => Promise<T>, methods: readonly K[]): LazyService<T, K> {
-  let loading: Promise<T> | undefined;
-  const service = (): Promise<T> =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+  const service = sharedLoad(load);
   const call = (name: K) => async (...args: unknown[]) => {
     const instance = await service();
     return (instance[name] as (...args: unknown[]) => unknown).apply(instance, args);

@@ -1,5 +1,5 @@
 import { config } from '../../core/config';
-import { importAfresh } from '../../core/navigation/importAfresh';
+import { importChunk } from '../../core/navigation/importAfresh';
 import type { NavigationChangeSource } from '../../core/services/errorReporting/navigationBreadcrumbs';
 import { silentErrorReporter } from '../../core/services/errorReporter';
 import { errorReporter, installErrorReporter, WaitingErrorReporter } from '../../core/services/errorReporting/waitingErrorReporter';
@@ -21,10 +21,6 @@ export interface ErrorReportingLaunch {
   readonly load?: () => Promise<ReportingCode>;
 }
 
-function pickStart(module: object): ReportingCode['startReporting'] | undefined {
-  return 'startReporting' in module && typeof module.startReporting === 'function' ? (module.startReporting as ReportingCode['startReporting']) : undefined;
-}
-
 /**
  * Starts error reporting beside the app root instead of before it: its code comes in a chunk of its own. Without a
  * DSN the root is shown at once and nothing is fetched. With one, the root waits for the handlers for uncaught
@@ -40,10 +36,7 @@ export function launchErrorReporting({ navigator, store, showApp, dsn = config.s
   // Whatever reports before the code is there (a lookup of the registered reporter included) waits for it.
   const waiting = errorReporter();
   const start = async (): Promise<unknown> => {
-    const startReporting = await load().then(
-      (module) => module.startReporting,
-      (error: unknown) => importAfresh(error, pickStart),
-    );
+    const { startReporting } = await importChunk(load, 'startReporting');
     return startReporting(dsn, navigator, store);
   };
   const attempt = (): Promise<unknown> =>

@@ -1,6 +1,7 @@
 import { cryptoKeyStore, type CryptoKeyStore } from '../platform/cryptoKeyStore';
 import { isWebOrDesktop } from '../platform/deviceKind';
 import { secureStorage, type SecureStorage } from '../platform/secureStorage';
+import { sharedLoad } from '../util/sharedLoad';
 import { base64ToBytes, bytesToBase64 } from './base64';
 
 /** The key the device store is encrypted with; it is made on first use and never kept beside the store. */
@@ -12,24 +13,12 @@ const KEY_NAME = 'tondelo.store.key';
 const AES_GCM = { name: 'AES-GCM', length: 256 } as const;
 const USAGES: KeyUsage[] = ['encrypt', 'decrypt'];
 
-/** Shares one lookup between concurrent callers; a failed lookup is tried again next time. */
-function once(find: () => Promise<CryptoKey>): () => Promise<CryptoKey> {
-  let found: Promise<CryptoKey> | null = null;
-  return () => {
-    found ??= find().catch((error: unknown) => {
-      found = null;
-      throw error;
-    });
-    return found;
-  };
-}
-
 /** Phones: the key's bytes live in the platform's secure storage; in memory it is a non-extractable key. */
 export class SecureStorageKeySource implements StoreKeySource {
   readonly key: () => Promise<CryptoKey>;
 
   constructor(secrets: SecureStorage) {
-    this.key = once(async () => {
+    this.key = sharedLoad(async () => {
       let stored = await secrets.get(KEY_NAME);
       if (stored === null) {
         stored = bytesToBase64(crypto.getRandomValues(new Uint8Array(32)));
@@ -45,7 +34,7 @@ export class CryptoKeyStoreKeySource implements StoreKeySource {
   readonly key: () => Promise<CryptoKey>;
 
   constructor(keys: CryptoKeyStore) {
-    this.key = once(async () => {
+    this.key = sharedLoad(async () => {
       const stored = await keys.load(KEY_NAME);
       if (stored !== null) return stored;
       const made = await crypto.subtle.generateKey(AES_GCM, false, USAGES);

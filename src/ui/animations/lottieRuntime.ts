@@ -1,16 +1,14 @@
+import { sharedLoad } from '../../core/util/sharedLoad';
+
 type AnimationPlayer = typeof import('./playAnimation');
 
 /** Caches of pure loads, not state: the player's chunk and each animation file, loaded once per run. */
-let runtime: Promise<AnimationPlayer> | undefined;
+const runtime = sharedLoad(() => import('./playAnimation'));
 const animationData = new Map<string, Promise<unknown>>();
 
 /** The player (light SVG build) and its start are loaded on first use, so they stay out of the first screen's bundle. */
 export function loadAnimationPlayer(): Promise<AnimationPlayer> {
-  runtime ??= import('./playAnimation').catch((error: unknown) => {
-    runtime = undefined; // a failed chunk load may succeed on the next try
-    throw error;
-  });
-  return runtime;
+  return runtime();
 }
 
 /** One download per animation file; the browser's cache serves later starts of the app. */

@@ -1,4 +1,5 @@
 import { FacebookLogin } from '@capacitor-community/facebook-login';
+import { sharedLoad } from '../../util/sharedLoad';
 import type { FacebookAccessToken, FacebookSignIn } from './FacebookSignIn';
 
 /**
@@ -7,13 +8,9 @@ import type { FacebookAccessToken, FacebookSignIn } from './FacebookSignIn';
  * Facebook's web SDK takes no login behaviour, so the platform's choice of behaviour has nowhere to go here.
  */
 export function webFacebookSignIn(appId: string): Omit<FacebookSignIn, 'supported'> {
-  let ready: Promise<void> | undefined;
+  const ready = sharedLoad(() => FacebookLogin.initialize({ appId }));
   const plugin = async () => {
-    await (ready ??= FacebookLogin.initialize({ appId }).catch((error: unknown) => {
-      // A failed SDK load may succeed on the next tap.
-      ready = undefined;
-      throw error;
-    }));
+    await ready();
     return FacebookLogin;
   };
   return {

@@ -1,4 +1,5 @@
 import type { ErrorReportingSdk } from '../../platform/errorReporting/ErrorReportingSdk';
+import { sharedLoad } from '../../util/sharedLoad';
 import type { ErrorReporter } from '../errorReporter';
 import type { ReportStore } from './reportStore';
 import { SdkErrorReporter } from './SdkErrorReporter';
@@ -32,12 +33,7 @@ export async function startErrorReporting({ sdk, dsn, store }: ErrorReportingSta
  * again for the next one.
  */
 function loadEnrichment(): () => Promise<typeof import('./enrichEvent')> {
-  let loading: Promise<typeof import('./enrichEvent')> | undefined;
-  const load = () =>
-    (loading ??= import('./enrichEvent').catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+  const load = sharedLoad(() => import('./enrichEvent'));
   void load().catch(() => undefined);
   return load;
 }
