@@ -4,21 +4,21 @@ import { entryCompileHintPlugin } from './scripts/compileHints.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { hashedAssetCachingPlugin } from './scripts/hashedAssetCaching.ts';
 import { salonListPreloadPlugin } from './scripts/salonListPreload.ts';
+import { settingsFrom } from './src/core/settings.ts';
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ mode }) => {
   // The same VITE_* variables the app is built with: the .env files, overridden by the environment.
-  plugins: [
-    react(),
-    contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
-    salonListPreloadPlugin(loadEnv(mode, process.cwd(), 'VITE_')),
-    entryCompileHintPlugin(),
-    hashedAssetCachingPlugin(),
-  ],
-  build: {
-    target: 'es2022',
-    sourcemap: true,
-    modulePreload: { polyfill: false },
-  },
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
-}));
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [react(), contentSecurityPolicyPlugin(env), salonListPreloadPlugin(env), entryCompileHintPlugin(), hashedAssetCachingPlugin()],
+    // Resolved here, so the first load carries the settings' values only, not the variables' names and defaults.
+    define: { __TONDELO_SETTINGS__: JSON.stringify(settingsFrom(env)) },
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+      modulePreload: { polyfill: false },
+    },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
+});
