@@ -2,7 +2,8 @@ export { installSharedLook } from './installSharedLook';
 
 export { cardDecoration } from './theme/cardDecoration';
 export { responsiveScale, BREAKPOINTS } from './theme/responsiveScale';
-export { AppAssets, AppAnimations, flagAsset } from './assets/appAssets';
+export { AppAssets, flagAsset } from './assets/appAssets';
+export { AppAnimations } from './assets/appAnimations';
 export { assetUrl } from './assets/assetUrl';
 
 export { PrimaryButton } from './buttons/PrimaryButton';

@@ -1,8 +1,9 @@
 import { assetUrl } from './assetUrl';
+import { shopPlaceholder } from './placeholderAsset';
 
 /** Every picture of the app, by the name screens know it by. The files live in public/assets/. */
 export const AppAssets = {
-  shopPlaceholder: assetUrl('assets/imgs/shop_placeholder.png'),
+  shopPlaceholder,
   profile: assetUrl('assets/imgs/profile.png'),
   book: assetUrl('assets/imgs/book.jpg'),
   cardAnnounce: assetUrl('assets/imgs/cardAnnounce.jpg'),
@@ -30,18 +31,6 @@ export const AppAssets = {
   tutorialNotifications: assetUrl('assets/icons/new_svg_icons/tutorial/notifications_request.svg'),
   tutorialGeolocation: assetUrl('assets/icons/new_svg_icons/tutorial/geolocation_request.svg'),
   tutorialTracking: assetUrl('assets/icons/new_svg_icons/tutorial/adv_request.svg'),
-} as const;
-
-/** The vector animations (Lottie JSON), played by `LottiePlayer`. */
-export const AppAnimations = {
-  noConnection: assetUrl('assets/no_connection.json'),
-  confirm: assetUrl('assets/confirm.json'),
-  search: assetUrl('assets/search2.json'),
-  rocketLaunch: assetUrl('assets/rocket-lunch.json'),
-  maintenance: assetUrl('assets/maintenance.json'),
-  stopWatch: assetUrl('assets/stopWatch.json'),
-  emptyCart: assetUrl('assets/lottie/empty_cart.json'),
-  emptyInbox: assetUrl('assets/empty_inbox.json'),
 } as const;
 
 /** A circular flag's artwork, by lower-case country code. */

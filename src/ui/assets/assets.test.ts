@@ -2,7 +2,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { FLAG_CODES } from '../images/flagChoice';
-import { AppAnimations, AppAssets, flagAsset } from './appAssets';
+import { AppAnimations } from './appAnimations';
+import { AppAssets, flagAsset } from './appAssets';
 
 const PUBLIC = fileURLToPath(new URL('../../../public/', import.meta.url));
 

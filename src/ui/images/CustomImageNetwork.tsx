@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { CustomCircularProgressIndicator } from '../animations/CustomCircularProgressIndicator';
 import { safeImageUrl } from '../../core/format/safeImageUrl';
-import { AppAssets } from '../assets/appAssets';
+import { shopPlaceholder } from '../assets/placeholderAsset';
 import styles from './CustomImageNetwork.module.css';
 
 /** Pixels, the whole box, or a custom property the style sheet sets (one size per layout, switched by style alone). */
@@ -42,7 +42,7 @@ function NetworkPicture({ src, fit = 'cover', alt = '', loaderSize, fallback }: 
     );
   }
   if (phase === 'failed') {
-    return <img className={styles.picture} src={AppAssets.shopPlaceholder} alt={alt} style={{ objectFit: 'cover' }} />;
+    return <img className={styles.picture} src={shopPlaceholder} alt={alt} style={{ objectFit: 'cover' }} />;
   }
   return (
     <>
