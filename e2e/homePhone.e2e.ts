@@ -1,7 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { SimulatedPhoneControl } from '../src/core/platform/simulated/control';
+import { splitTrailingArrow } from '../src/ui/buttons/trailingArrow';
 import { serveApp, type BuildKind } from './support/appServer';
+import { signIn } from './support/bookingThroughApi';
 import { launchBrowser } from './support/browser';
 import { phoneOn as startPhone } from './support/phone';
 import { startReferenceServers, type ReferenceServers } from './support/servers';
@@ -63,6 +65,58 @@ describe('salon home on the simulated phones', () => {
     await expect.poll(() => bar.getByRole('button', { name: 'Barberia Trastevere' }).getAttribute('aria-current')).toBe('page');
     await bar.getByRole('button', { name: 'Regali' }).click();
     await page.locator('[data-route="/accesso"]').waitFor();
+    await context.close();
+  });
+
+  /** The shell's other tabs come in a chunk of their own, with their controllers. */
+  const otherTabsChunk = (url: URL) => url.pathname.includes('/assets/otherTabs-');
+
+  /** Whether the element has the focus. */
+  const focused = (element: Locator) => element.evaluate((node) => node === document.activeElement);
+
+  it('draws each tab of a returning signed-in customer from the bottom bar, the focus staying on the tab chosen', async () => {
+    const customer = await signIn(servers.bookingUrl);
+    const { context, page } = await phoneOn('simulated-ios', 'it-IT', 'trastevere', { user: customer.user });
+    const bar = page.getByRole('navigation');
+    const home = topPage(page);
+    const tabs = [
+      { button: 'Regali', index: 1, content: () => home.getByRole('list', { name: 'Regali' }).getByRole('button').first() },
+      { button: 'Shop', index: 3, content: () => home.getByRole('list', { name: 'Prodotti' }).getByRole('button', { name: /Pomata Opaca/ }) },
+      { button: splitTrailingArrow('Modifica profilo >').words, index: 4, content: () => home.getByRole('heading', { name: String(customer.user.nome) }) },
+    ];
+    for (const tab of tabs) {
+      const button = bar.getByRole('button', { name: tab.button, exact: true });
+      await button.click();
+      await tab.content().waitFor();
+      expect(await home.locator(`[data-tab="${tab.index}"]`).getAttribute('aria-hidden')).toBe('false');
+      expect(await focused(button)).toBe(true);
+    }
+    // The shop's cart button, from the cart the tab's chunk brought.
+    await bar.getByRole('button', { name: 'Shop', exact: true }).click();
+    await home.locator('[data-tab="3"]').getByRole('button', { name: /^Carrello/ }).waitFor();
+    await page.evaluate(() => window.__tondeloDevice?.pressBack());
+    await expect.poll(() => bar.getByRole('button', { name: 'Barberia Trastevere' }).getAttribute('aria-current')).toBe('page');
+    await context.close();
+  });
+
+  it('offers to reload a tab whose code will not load, and the reload draws it', async () => {
+    const { context, page } = await phoneOn('simulated-android', 'it-IT', 'trastevere');
+    // From the next start on, the tabs' chunk fails, by a fresh path too, as on a dropped connection.
+    await context.route(otherTabsChunk, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    const home = topPage(page);
+    await home.getByRole('heading', { name: 'Barberia Trastevere' }).waitFor();
+    const bar = page.getByRole('navigation');
+    await bar.getByRole('button', { name: 'Shop', exact: true }).click();
+    const failure = home.locator('[data-tab="3"]').getByRole('alert').filter({ hasText: 'Non è stato possibile caricare questa pagina' });
+    await failure.waitFor();
+    await context.unroute(otherTabsChunk);
+    await failure.getByRole('button', { name: 'Ricarica' }).click();
+    await failure.waitFor({ state: 'detached' });
+    await topPage(page).getByRole('heading', { name: 'Barberia Trastevere' }).waitFor();
+    await bar.getByRole('button', { name: 'Shop', exact: true }).click();
+    await topPage(page).getByText('Accedi per scoprire e acquistare i prodotti del tuo barbiere.').waitFor();
+    expect(await page.getByRole('alert').filter({ hasText: 'Non è stato possibile caricare questa pagina' }).count()).toBe(0);
     await context.close();
   });
 
