@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Controller } from '../controller';
 import { registry, Registry } from '../registry';
-import { ErrorReporterKey } from '../services/errorReporter';
+import { recordExceptions } from '../services/testing/recordedExceptions';
 import { lateBindings } from './lateBindings';
 import { Navigator } from './Navigator';
 import { bind } from './routes';
@@ -16,23 +16,19 @@ class GiftsController extends Controller {
 const chunk = { bindings: [bind(GiftsController)], pages: 'the gifts page' };
 const offline = () => new TypeError('Failed to fetch dynamically imported module: /assets/otherTabs.js');
 
+/** A navigator on a salon home of its own services, with the reports of chunks that would not load. */
+function salonHome() {
+  registry.reset();
+  const reports = recordExceptions();
+  const services = new Registry();
+  const navigator = new Navigator([{ path: '/barber', screen: async () => ({ default: () => null }), bindings: [bind(HomeController)] }], services);
+  void navigator.offAllNamed('/barber');
+  return { services, navigator, reports, pageId: () => navigator.topPage?.id ?? -1 };
+}
+
 describe('lateBindings', () => {
-  let services: Registry;
-  let navigator: Navigator;
-  let reports: unknown[][];
-
-  beforeEach(() => {
-    registry.reset();
-    reports = [];
-    registry.put(ErrorReporterKey, { captureMessage: () => undefined, captureException: (...report) => reports.push(report) });
-    services = new Registry();
-    navigator = new Navigator([{ path: '/barber', screen: async () => ({ default: () => null }), bindings: [bind(HomeController)] }], services);
-    void navigator.offAllNamed('/barber');
-  });
-
-  const pageId = () => navigator.topPage?.id ?? -1;
-
   it('loads the chunk once for concurrent first uses, with its controllers on the page before it answers', async () => {
+    const { services, navigator, pageId } = salonHome();
     const load = vi.fn(async () => chunk);
     const bindLater = lateBindings('home tabs', load);
     const uses = [bindLater(navigator, pageId()), bindLater(navigator, pageId())];
@@ -50,6 +46,7 @@ describe('lateBindings', () => {
   });
 
   it('reports a chunk that will not load to every waiting use, once, and loads it on the next use', async () => {
+    const { services, navigator, reports, pageId } = salonHome();
     const load = vi.fn<() => Promise<typeof chunk>>().mockRejectedValueOnce(offline()).mockResolvedValue(chunk);
     const bindLater = lateBindings('home tabs', load);
     const failed = await Promise.allSettled([bindLater(navigator, pageId()), bindLater(navigator, pageId())]);
@@ -62,6 +59,7 @@ describe('lateBindings', () => {
   });
 
   it('binds nothing for a page that left the stack while the chunk loaded', async () => {
+    const { services, navigator, pageId } = salonHome();
     let release: () => void = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
     const bindLater = lateBindings('home tabs', async () => {
