@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { SimulatedPhoneControl } from '../src/core/platform/simulated/control';
 import { splitTrailingArrow } from '../src/ui/buttons/trailingArrow';
@@ -99,24 +99,46 @@ describe('salon home on the simulated phones', () => {
     await context.close();
   });
 
-  it('offers to reload a tab whose code will not load, and the reload draws it', async () => {
-    const { context, page } = await phoneOn('simulated-android', 'it-IT', 'trastevere');
-    // From the next start on, the tabs' chunk fails, by a fresh path too, as on a dropped connection.
-    await context.route(otherTabsChunk, (route) => route.abort('internetdisconnected'));
+  /** Restarts the phone on its salon's home with the tabs' chunk fetched through `handle`; answers the home and its bar. */
+  async function restartWithTabsChunk(page: Page, handle: (route: Route) => Promise<void>) {
+    await page.context().route(otherTabsChunk, handle);
     await page.reload();
     const home = topPage(page);
     await home.getByRole('heading', { name: 'Barberia Trastevere' }).waitFor();
-    const bar = page.getByRole('navigation');
-    await bar.getByRole('button', { name: 'Shop', exact: true }).click();
-    const failure = home.locator('[data-tab="3"]').getByRole('alert').filter({ hasText: 'Non è stato possibile caricare questa pagina' });
+    return { home, shopButton: page.getByRole('navigation').getByRole('button', { name: 'Shop', exact: true }) };
+  }
+
+  const signedOutShop = 'Accedi per scoprire e acquistare i prodotti del tuo barbiere.';
+  const loadFailure = (within: Page | Locator) => within.getByRole('alert').filter({ hasText: 'Non è stato possibile caricare questa pagina' });
+
+  it('offers to reload a tab whose code will not load, and the reload draws it', async () => {
+    const { context, page } = await phoneOn('simulated-android', 'it-IT', 'trastevere');
+    // The tabs' chunk fails, by a fresh path too, as on a dropped connection.
+    const { home, shopButton } = await restartWithTabsChunk(page, (route) => route.abort('internetdisconnected'));
+    await shopButton.click();
+    const failure = loadFailure(home.locator('[data-tab="3"]'));
     await failure.waitFor();
     await context.unroute(otherTabsChunk);
     await failure.getByRole('button', { name: 'Ricarica' }).click();
     await failure.waitFor({ state: 'detached' });
     await topPage(page).getByRole('heading', { name: 'Barberia Trastevere' }).waitFor();
-    await bar.getByRole('button', { name: 'Shop', exact: true }).click();
-    await topPage(page).getByText('Accedi per scoprire e acquistare i prodotti del tuo barbiere.').waitFor();
-    expect(await page.getByRole('alert').filter({ hasText: 'Non è stato possibile caricare questa pagina' }).count()).toBe(0);
+    await shopButton.click();
+    await topPage(page).getByText(signedOutShop).waitFor();
+    expect(await loadFailure(page).count()).toBe(0);
+    await context.close();
+  });
+
+  it('draws a tab whose code failed to come once, fetched afresh', async () => {
+    const { context, page } = await phoneOn('simulated-ios', 'it-IT', 'trastevere');
+    const refused: string[] = [];
+    const { shopButton } = await restartWithTabsChunk(page, (route) => {
+      if (refused.length > 0) return route.continue();
+      refused.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await shopButton.click();
+    await topPage(page).getByText(signedOutShop).waitFor();
+    expect([refused.length, await loadFailure(page).count()]).toEqual([1, 0]);
     await context.close();
   });
 
