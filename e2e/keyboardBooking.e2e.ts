@@ -76,6 +76,9 @@ async function searchAndChooseTrastevere(journey: Journey): Promise<void> {
   await focusSettlesOn(page, (focus) => focus.route === '/ricerca-salone' && focus.tag === 'h1', 'the search title');
   await tabTo(page, (focus) => focus.tag === 'input', 'the search field');
   await page.keyboard.type('Trastevere');
+  // The matches follow the typed text in a render of their own, a moment after the keystrokes: a user sees the
+  // tile come, then tabs to it. Pressed at machine speed, Tab would go round the page before the tile is drawn.
+  await page.getByRole('list', { name: journey.t('CERCA_SALONE') }).getByText('Barberia Trastevere', { exact: true }).waitFor();
   await tabTo(page, named(/Barberia Trastevere/), 'the salon tile');
   await page.keyboard.press('Enter');
 }

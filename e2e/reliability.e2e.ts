@@ -1,9 +1,8 @@
-import { readFile } from 'node:fs/promises';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { chooseSalon, topPage } from './homeSupport';
 import { newPage } from './support/browser';
-import { e2eDist, e2ePorts } from './support/ports';
+import { e2ePorts } from './support/ports';
 import { webRig } from './support/webRig';
 
 /** Every Content-Security-Policy violation of the page, from its first script on. */
@@ -23,12 +22,24 @@ async function recordViolations(context: BrowserContext): Promise<() => Promise<
 describe('reliability of the web build', () => {
   const rig = webRig();
 
-  it('carries a content security policy that names the test servers', async () => {
-    const html = await readFile(`${e2eDist}/web/index.html`, 'utf8');
-    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(html)?.[1]?.replaceAll('&#39;', "'") ?? '';
+  it('enforces a content security policy that names the test servers', async () => {
+    const { context, page } = await newPage(rig.browser);
+    const violations = await recordViolations(context);
+    await page.goto(rig.app.url);
+    await topPage(page).getByRole('textbox').first().waitFor();
+    const policy = await page.evaluate(() => document.head.querySelector<HTMLMetaElement>('meta[http-equiv="Content-Security-Policy"]')?.content ?? '');
     expect(policy).toContain(`connect-src 'self' http://127.0.0.1:${e2ePorts.booking} http://127.0.0.1:${e2ePorts.shop}`);
     // The app's own files, and the page's own inline script by the hash of its text: nothing else runs.
     expect(policy).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/]+=*';/);
+    const injectedRan = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__injected = true;';
+      document.body.append(script);
+      return (window as unknown as { __injected?: boolean }).__injected === true;
+    });
+    expect(injectedRan).toBe(false);
+    await expect.poll(violations).toEqual(['script-src-elem inline']);
+    await context.close();
   });
 
   it('shows the salon search, a salon home and a sponsor page without a policy violation', async () => {

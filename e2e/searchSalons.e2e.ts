@@ -1,7 +1,20 @@
+import type { BrowserContext, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPage } from './support/browser';
 import { webRig } from './support/webRig';
 import { chooseSalon, topPage } from './homeSupport';
+
+/** The contact dialog's chunk: its fetches go through `answer` (the app fetches it once the search is idle). */
+async function holdContactDialog(context: BrowserContext, answer: (route: Route) => Promise<void>): Promise<void> {
+  await context.route((url) => url.pathname.includes('/assets/ContactUserDialog-'), answer);
+}
+
+/** Searches for a salon that is not there and asks how to invite one: the contact dialog's overlay opens. */
+async function askHowToInvite(page: Page): Promise<void> {
+  await page.getByRole('textbox', { name: 'Inserisci il nome del salone' }).fill('nessun salone si chiama così');
+  await page.getByRole('button', { name: 'Scopri come' }).click();
+  await page.locator('[data-overlay-name="search.contactUser"]').waitFor();
+}
 
 describe('salon search on the web build', () => {
   const rig = webRig();
@@ -68,6 +81,40 @@ describe('salon search on the web build', () => {
     expect(await dialog.getByRole('button', { name: 'Invia' }).isDisabled()).toBe(true);
     await dialog.getByRole('textbox', { name: 'Email' }).fill('luca@example.com');
     expect(await dialog.getByRole('button', { name: 'Invia' }).isEnabled()).toBe(true);
+    await context.close();
+  });
+
+  it('shows a dialog opened before its view arrived once the view is there, with the focus in it, and Escape closes it', async () => {
+    const { context, page } = await newPage(rig.browser, { locale: 'it-IT' });
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await holdContactDialog(context, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto(rig.app.url);
+    await askHowToInvite(page);
+    const dialog = page.getByRole('alertdialog', { name: 'Inserisci la tua email' });
+    expect(await dialog.count()).toBe(0);
+    release();
+    await dialog.waitFor();
+    expect(await page.getByRole('alertdialog').count()).toBe(1);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('alertdialog');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator('[data-overlay]').count()).toBe(0);
+    await context.close();
+  });
+
+  it('offers to reload in a dialog whose view will not load, and Escape closes it', async () => {
+    const { context, page } = await newPage(rig.browser, { locale: 'it-IT' });
+    await holdContactDialog(context, (route) => route.abort('internetdisconnected'));
+    await page.goto(rig.app.url);
+    await askHowToInvite(page);
+    const failure = page.locator('[data-overlay-name="search.contactUser"]').getByRole('alert').filter({ hasText: 'Non è stato possibile caricare questa pagina' });
+    await failure.getByRole('button', { name: 'Ricarica' }).waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator('[data-overlay]').count()).toBe(0);
+    await topPage(page).getByRole('button', { name: 'Scopri come' }).waitFor();
     await context.close();
   });
 

@@ -2,6 +2,7 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createHash } from 'node:crypto';
+import { runInNewContext } from 'node:vm';
 import { build, type Plugin } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { settingsFrom, type Settings } from '../src/core/settings';
@@ -97,22 +98,31 @@ describe('content security policy', () => {
       }
     }
 
-    it('stands as a meta element ahead of every script', async () => {
+    /** Runs the page's first script against a bare head and answers the meta elements it put there. */
+    function metasPutBy(html: string): Record<string, string>[] {
+      const prepended: Record<string, string>[] = [];
+      const document = { createElement: () => ({}), head: { prepend: (element: Record<string, string>) => prepended.push(element) } };
+      runInNewContext(inlineScriptsOf(html)[0] ?? '', { document });
+      return prepended;
+    }
+
+    it('is put in place by the first script of the page, and is not in its markup', async () => {
       const env = { VITE_BOOKING_SERVER_URL: 'http://127.0.0.1:4780', VITE_DEVICE_MODE: 'simulated-android' };
       const html = await builtIndex(env);
-      const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(html);
-      expect(meta?.[1]?.replaceAll('&#39;', "'")).toBe(contentSecurityPolicy(settingsFrom(env)));
-      expect(meta?.index).toBeLessThan(html.indexOf('<script'));
+      expect(metasPutBy(html)).toEqual([{ httpEquiv: 'Content-Security-Policy', content: contentSecurityPolicy(settingsFrom(env)) }]);
+      expect(html.indexOf('<script>')).toBe(html.indexOf('<script'));
+      // In the markup, Chromium would hold back the page's early fetches until the parser reached it.
+      expect(html).not.toMatch(/<meta[^>]*http-equiv/i);
     });
 
     it("allows an inline script another plugin adds by its text's SHA-256, and no other inline script", async () => {
       const text = 'document.documentElement.dataset.early = "yes";';
       const inline: Plugin = { name: 'inline', transformIndexHtml: () => [{ tag: 'script', children: text, injectTo: 'head' }] };
       const html = await builtIndex({ VITE_DEVICE_MODE: 'web' }, [inline]);
-      const policy = directives(/<meta http-equiv="Content-Security-Policy" content="([^"]*)">/.exec(html)?.[1]?.replaceAll('&#39;', "'") ?? '');
+      const policy = directives(metasPutBy(html)[0]?.content ?? '');
       const hash = `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
       expect(policy['script-src']).toEqual(["'self'", hash]);
-      expect(inlineScriptsOf(html)).toEqual([text]);
+      expect(inlineScriptsOf(html).slice(1)).toEqual([text]);
     });
 
     it('is left out of a phone build', async () => {

@@ -79,9 +79,25 @@ export function contentSecurityPolicy(settings: AppConfig, inlineScripts: readon
 }
 
 /**
- * Writes the policy into the built index.html as a meta element ahead of every script. A phone build
- * (`VITE_DEVICE_MODE=native`) goes without: its pages come from the app package, and the native bridge of
- * older Android WebViews adds an inline script of its own that the policy would block.
+ * The page's first script: it puts the policy in place as a meta element before anything else in the page is parsed
+ * or run. Written in the markup, the meta element would make Chromium hold back the first chunk's and the style
+ * sheet's early fetches until the parser reached it; inserted by a script it is enforced all the same.
+ */
+export function policyScript(policy: string): string {
+  return [
+    '(function () {',
+    "  var policy = document.createElement('meta');",
+    "  policy.httpEquiv = 'Content-Security-Policy';",
+    `  policy.content = ${JSON.stringify(policy)};`,
+    '  document.head.prepend(policy);',
+    '})();',
+  ].join('\n');
+}
+
+/**
+ * Puts the policy ahead of every other script of the built index.html. A phone build (`VITE_DEVICE_MODE=native`)
+ * goes without: its pages come from the app package, and the native bridge of older Android WebViews adds an inline
+ * script of its own that the policy would block.
  */
 export function contentSecurityPolicyPlugin(env: Settings): Plugin {
   const settings = settingsFrom(env);
@@ -93,8 +109,8 @@ export function contentSecurityPolicyPlugin(env: Settings): Plugin {
       order: 'post',
       handler(html) {
         if (settings.deviceMode === 'native') return [];
-        const content = contentSecurityPolicy(settings, inlineScriptsOf(html));
-        return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content }, injectTo: 'head-prepend' }];
+        const policy = contentSecurityPolicy(settings, inlineScriptsOf(html));
+        return [{ tag: 'script', children: policyScript(policy), injectTo: 'head-prepend' }];
       },
     },
   };

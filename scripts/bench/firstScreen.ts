@@ -171,7 +171,8 @@ if (!hasChromium()) {
       },
       { what: 'CSS fetched before the salon search is usable', figure: `${kib(load.css)} gz`, budget: '(counted apart)', within: true },
       ...ratioRows('no throttling', plain),
-      ...ratioRows('slow 4G', slow),
+      // BENCH_SLOW_RUNS=0 for a quick run: the slow rows are then left out rather than printed empty.
+      ...(slow.length > 0 ? ratioRows('slow 4G', slow) : []),
     ]);
     console.log(`  files before the first screen was usable: ${load.files.join(', ')}`);
   } finally {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { Navigator } from '../core/navigation/Navigator';
+import { preloadDeferredParts } from '../ui';
 import { NavigatorView } from '../ui/navigation/NavigatorView';
 
 interface Props {
@@ -9,8 +10,12 @@ interface Props {
   children?: ReactNode;
 }
 
-/** The app root: the navigator's stack, with the app-wide hosts (snackbars) drawn above it. */
+/**
+ * The app root: the navigator's stack, with the app-wide hosts (snackbars) drawn above it. Once it is up, the parts
+ * of the look the first screen does not draw (dialogs, the snackbar) load while the browser is idle.
+ */
 export const MyApp = observer(function MyApp({ navigator, pageLoader, children }: Props) {
+  useEffect(() => preloadDeferredParts(), []);
   return (
     <div className="app-root">
       <NavigatorView navigator={navigator} pageLoader={pageLoader} />

@@ -51,6 +51,9 @@ export { CustomCardListTile } from './layout/CustomCardListTile';
 export { textLines } from './layout/textLines';
 
 export { StateView } from './state/StateView';
+export { deferredPart, preloadDeferredParts, type DeferredPart } from './deferred/deferredPart';
+export { Deferred } from './deferred/Deferred';
+export { deferredOverlayView } from './deferred/deferredOverlayView';
 export { useFocusOnChange } from './navigation/useFocusOnChange';
 export { afterNextPaint } from './navigation/afterNextPaint';
 

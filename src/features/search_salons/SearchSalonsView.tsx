@@ -11,14 +11,18 @@ import {
   CustomCircularProgressIndicator,
   CustomRefreshIndicator,
   CustomScaffold,
+  Deferred,
+  deferredPart,
   LottiePlayer,
   PlainField,
   StateView,
 } from '../../ui';
-import { InvitareBarbiereCard, NotBarberCard } from './components/BarberCards';
 import { SaloneListTile } from './components/SaloneListTile';
 import { SearchSalonsController } from './SearchSalonsController';
 import styles from './SearchSalonsView.module.css';
+
+/** Shown only once a search matches nothing: their code loads then, or before, once the first screen is up and idle. */
+const noSalonCards = deferredPart('search.noSalonCards', () => import('./components/BarberCards'), 'NoSalonCards');
 
 /** Dragging the list puts the keyboard away. */
 function closeKeyboard(): void {
@@ -33,8 +37,9 @@ const MatchingSalons = observer(function MatchingSalons({ controller, filter }: 
   if (salons.length === 0) {
     return (
       <div className={styles.cards}>
-        {controller.isNearMe && <NotBarberCard onNotify={() => controller.setUserToContact()} />}
-        <InvitareBarbiereCard onDiscover={() => controller.toScopriCome()} />
+        <Deferred part={noSalonCards}>
+          {(NoSalonCards) => <NoSalonCards nearMe={controller.isNearMe} onNotify={() => controller.setUserToContact()} onDiscover={() => controller.toScopriCome()} />}
+        </Deferred>
       </div>
     );
   }

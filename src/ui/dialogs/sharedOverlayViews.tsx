@@ -1,34 +1,12 @@
-import type { AlertAction, OverlayHandle, OverlayViewTable, SharedOverlay } from '../../core/navigation/overlayRequests';
+import type { OverlayViewTable, SharedOverlay } from '../../core/navigation/overlayRequests';
 import { CustomCircularProgressIndicator } from '../animations/CustomCircularProgressIndicator';
-import { NewDangerButton } from '../buttons/NewDangerButton';
-import { PrimaryButton } from '../buttons/PrimaryButton';
-import { SecondaryButton } from '../buttons/SecondaryButton';
-import { CustomAlertDialog } from './CustomAlertDialog';
+import { deferredOverlayView } from '../deferred/deferredOverlayView';
+import { deferredPart } from '../deferred/deferredPart';
 
-function AlertActionButton({ action, handle }: { action: AlertAction; handle: OverlayHandle }) {
-  const choose = () => handle.close(action.result);
-  switch (action.style ?? 'primary') {
-    case 'secondary':
-      return <SecondaryButton text={action.label} width={140} height={52} onPress={choose} />;
-    case 'danger':
-      return <NewDangerButton text={action.label} width={140} onPress={choose} />;
-    default:
-      return <PrimaryButton text={action.label} width={140} height={52} onPress={choose} />;
-  }
-}
+const alertView = deferredPart('alert', () => import('./alertOverlayView'), 'AlertOverlay');
 
-/** The overlays every screen may open: the loader and the standard alert. */
+/** The overlays every screen may open: the loader, drawn at once, and the standard alert, whose view loads on first use. */
 export const sharedOverlayViews: OverlayViewTable<SharedOverlay> = {
   loader: () => <CustomCircularProgressIndicator />,
-  alert: (request, handle) => (
-    <CustomAlertDialog
-      title={request.title}
-      content={request.message}
-      actions={
-        request.actions && request.actions.length > 0
-          ? request.actions.map((action) => <AlertActionButton key={action.label} action={action} handle={handle} />)
-          : undefined
-      }
-    />
-  ),
+  alert: deferredOverlayView(alertView, (AlertOverlay, request, handle) => <AlertOverlay request={request} handle={handle} />),
 };

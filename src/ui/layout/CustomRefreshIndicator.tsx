@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { tr } from '../../core/i18n';
+import { Deferred } from '../deferred/Deferred';
+import { deferredPart } from '../deferred/deferredPart';
 import { CustomScrollbar } from './CustomScrollbar';
-import { PullGesture, REFRESH_REST_OFFSET, REFRESH_TRIGGER_OFFSET, WheelPull } from './pullGesture';
 import styles from './CustomRefreshIndicator.module.css';
 
 interface Props {
@@ -11,9 +12,8 @@ interface Props {
   className?: string;
 }
 
-function atTop(element: HTMLElement): boolean {
-  return element.scrollTop <= 0;
-}
+/** The pull and its spinner show only once a finger or the wheel pulls: they load once the browser is idle. */
+const pullIndicator = deferredPart('pull to refresh', () => import('./PullIndicator'), 'PullIndicator');
 
 /**
  * Pull-to-refresh around a `CustomScrollbar`: a touch pull from the top, a wheel turn upwards at the top,
@@ -25,7 +25,6 @@ export const CustomRefreshIndicator = observer(function CustomRefreshIndicator({
   useEffect(() => {
     refreshAction.current = onRefresh;
   });
-  const [offset, setOffset] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const running = useRef(false);
 
@@ -39,64 +38,18 @@ export const CustomRefreshIndicator = observer(function CustomRefreshIndicator({
       .finally(() => {
         running.current = false;
         setRefreshing(false);
-        setOffset(0);
       });
   }, []);
 
-  useEffect(() => {
-    const element = viewport.current;
-    if (!element) return undefined;
-    const pull = new PullGesture();
-    const wheel = new WheelPull();
-    const onTouchStart = (event: TouchEvent) => {
-      const [touch] = event.touches;
-      if (touch) pull.start(touch.clientY, atTop(element));
-    };
-    const onTouchMove = (event: TouchEvent) => {
-      const [touch] = event.touches;
-      if (running.current || !touch) return;
-      setOffset(pull.move(touch.clientY, atTop(element)));
-    };
-    const onTouchEnd = () => {
-      if (pull.end()) refresh();
-      else if (!running.current) setOffset(0);
-    };
-    const onWheel = (event: WheelEvent) => {
-      if (wheel.step(event.deltaY, atTop(element), event.timeStamp)) refresh();
-    };
-    element.addEventListener('touchstart', onTouchStart, { passive: true });
-    element.addEventListener('touchmove', onTouchMove, { passive: true });
-    element.addEventListener('touchend', onTouchEnd);
-    element.addEventListener('touchcancel', onTouchEnd);
-    element.addEventListener('wheel', onWheel, { passive: true });
-    return () => {
-      element.removeEventListener('touchstart', onTouchStart);
-      element.removeEventListener('touchmove', onTouchMove);
-      element.removeEventListener('touchend', onTouchEnd);
-      element.removeEventListener('touchcancel', onTouchEnd);
-      element.removeEventListener('wheel', onWheel);
-    };
-  }, [refresh]);
-
-  const shownOffset = refreshing ? REFRESH_REST_OFFSET : offset;
-  const progress = Math.min(1, offset / REFRESH_TRIGGER_OFFSET);
   return (
     <div className={`${styles.frame} ${className ?? ''}`} aria-busy={refreshing || undefined}>
       <button type="button" className={styles.keyboardRefresh} onClick={refresh} disabled={refreshing}>
         {tr('RICARICA')}
       </button>
       <CustomScrollbar viewportRef={viewport}>{children}</CustomScrollbar>
-      {shownOffset > 0 && (
-        <div
-          className={styles.spinner}
-          style={{ transform: `translate(-50%, ${shownOffset - 40}px)` }}
-          aria-hidden="true"
-        >
-          <svg viewBox="0 0 40 40" className={refreshing ? styles.spinning : undefined} style={refreshing ? undefined : { transform: `rotate(${progress * 270}deg)` }}>
-            <circle cx="20" cy="20" r="9" pathLength="100" strokeDasharray={`${refreshing ? 70 : progress * 80} 100`} />
-          </svg>
-        </div>
-      )}
+      <Deferred part={pullIndicator} whenIdle>
+        {(PullIndicator) => <PullIndicator viewport={viewport} refreshing={refreshing} onPull={refresh} />}
+      </Deferred>
     </div>
   );
 });

@@ -34,27 +34,22 @@ function firstShown(root: HTMLElement, selector: string): HTMLElement | null {
   return Array.from(root.querySelectorAll<HTMLElement>(selector)).find((element) => element.getClientRects().length > 0 && !element.closest('[inert], [aria-hidden="true"]')) ?? null;
 }
 
-/** How long a page that is still loading may take to draw its title before the focus stays where it is. */
+/** How long a page or dialog that is still loading may take to draw its title before the focus stays where it is. */
 const TITLE_WAIT_MS = 10_000;
 
-const pageTitle = (page: HTMLElement) => firstShown(page, '[data-autofocus]') ?? firstShown(page, 'h1');
-
 /**
- * Where the focus goes when a page comes on top for the first time: what the screen marked with
- * `data-autofocus`, else its main heading (so a screen reader starts with the page's title), else its main
- * part, else the page itself. A page still loading its content gets the focus on its title once that is
- * drawn, unless the user has moved on meanwhile.
+ * Focuses what `find` finds in root, or, while root is still loading its content, holds the focus on `holder` and
+ * moves it on once that is drawn, unless the user has moved on meanwhile.
  */
-export function focusPageStart(page: HTMLElement): void {
-  const title = pageTitle(page);
-  if (title) {
-    focusAsTarget(title);
+function focusOnceDrawn(root: HTMLElement, find: () => HTMLElement | null, holder: HTMLElement): void {
+  const found = find();
+  if (found) {
+    focusAsTarget(found);
     return;
   }
-  const holder = firstShown(page, 'main') ?? page;
   focusAsTarget(holder);
   const watch = new MutationObserver(() => {
-    const drawn = pageTitle(page);
+    const drawn = find();
     if (!drawn) return;
     stop();
     if (document.activeElement === holder) focusAsTarget(drawn);
@@ -64,16 +59,29 @@ export function focusPageStart(page: HTMLElement): void {
     watch.disconnect();
     clearTimeout(timer);
   };
-  watch.observe(page, { childList: true, subtree: true });
+  watch.observe(root, { childList: true, subtree: true });
+}
+
+const pageTitle = (page: HTMLElement) => firstShown(page, '[data-autofocus]') ?? firstShown(page, 'h1');
+
+/**
+ * Where the focus goes when a page comes on top for the first time: what the screen marked with
+ * `data-autofocus`, else its main heading (so a screen reader starts with the page's title), else its main
+ * part, else the page itself. A page still loading its content gets the focus on its title once that is drawn.
+ */
+export function focusPageStart(page: HTMLElement): void {
+  focusOnceDrawn(page, () => pageTitle(page), firstShown(page, 'main') ?? page);
 }
 
 /**
  * Where the focus goes when a dialog or sheet opens: what its view marked with `data-autofocus`, else the
- * dialog box itself (its name and text are read out, and Tab goes on to its first control).
+ * dialog box itself (its name and text are read out, and Tab goes on to its first control), else the frame.
+ * A frame whose view is still loading holds the focus until the view is drawn.
  */
 export function focusOverlayStart(frame: HTMLElement): void {
-  const target = firstShown(frame, '[data-autofocus]') ?? firstShown(frame, '[role="dialog"], [role="alertdialog"]') ?? frame;
-  focusAsTarget(target);
+  const target = () => firstShown(frame, '[data-autofocus]') ?? firstShown(frame, '[role="dialog"], [role="alertdialog"]');
+  if (frame.childElementCount > 0) focusAsTarget(target() ?? frame);
+  else focusOnceDrawn(frame, target, frame);
 }
 
 /**

@@ -2,8 +2,12 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { snackbarQueue, type Snackbar, type SnackbarQueue } from '../../core/navigation/snackbars';
-import { SnackbarView } from './SnackbarView';
+import { Deferred } from '../deferred/Deferred';
+import { deferredPart } from '../deferred/deferredPart';
 import styles from './SnackbarHost.module.css';
+
+/** A snackbar's view loads once the first screen is up, or with the first snackbar queued before that. */
+const snackbarView = deferredPart('snackbar', () => import('./SnackbarView'), 'SnackbarView');
 
 /** How long a snackbar takes to slide out after it was dismissed or its time ran out. */
 export const SNACKBAR_SLIDE_MS = 1000;
@@ -36,9 +40,15 @@ export const SnackbarHost = observer(function SnackbarHost({ queue = snackbarQue
   const shown = [...leaving.map((snackbar) => ({ snackbar, isLeaving: true })), ...(current ? [{ snackbar: current, isLeaving: false }] : [])];
   return (
     <div className={styles.host}>
-      {shown.map(({ snackbar, isLeaving }) => (
-        <SnackbarView key={snackbar.id} snackbar={snackbar} leaving={isLeaving} onDismiss={() => queue.dismiss(snackbar.id)} />
-      ))}
+      {shown.length > 0 && (
+        <Deferred part={snackbarView}>
+          {(SnackbarView) =>
+            shown.map(({ snackbar, isLeaving }) => (
+              <SnackbarView key={snackbar.id} snackbar={snackbar} leaving={isLeaving} onDismiss={() => queue.dismiss(snackbar.id)} />
+            ))
+          }
+        </Deferred>
+      )}
     </div>
   );
 });

@@ -1,7 +1,7 @@
 import { Info } from 'lucide-react';
 import { useRef, useState, type PointerEvent } from 'react';
 import type { Snackbar } from '../../core/navigation/snackbars';
-import styles from './SnackbarHost.module.css';
+import styles from './SnackbarView.module.css';
 
 /** A horizontal drag further than this throws the snackbar away. */
 const SWIPE_DISMISS_PX = 80;

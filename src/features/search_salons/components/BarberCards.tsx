@@ -3,7 +3,7 @@ import { PrimaryButton, type ButtonAction } from '../../../ui';
 import styles from './BarberCards.module.css';
 
 /** Nothing near the user: asks to be told when a barber arrives. */
-export function NotBarberCard({ onNotify }: { onNotify: ButtonAction }) {
+function NotBarberCard({ onNotify }: { onNotify: ButtonAction }) {
   return (
     <section className={`${styles.card} ${styles.light}`} aria-labelledby="not-barber-title">
       <h2 id="not-barber-title" className={styles.title}>
@@ -16,7 +16,7 @@ export function NotBarberCard({ onNotify }: { onNotify: ButtonAction }) {
 }
 
 /** The user's barber is not on the service yet: how to bring them in. */
-export function InvitareBarbiereCard({ onDiscover }: { onDiscover: ButtonAction }) {
+function InvitareBarbiereCard({ onDiscover }: { onDiscover: ButtonAction }) {
   return (
     <section className={`${styles.card} ${styles.dark}`} aria-labelledby="invite-title">
       <h2 id="invite-title" className={styles.title}>
@@ -25,5 +25,22 @@ export function InvitareBarbiereCard({ onDiscover }: { onDiscover: ButtonAction 
       <p className={styles.text}>{tr('INVITARE_BARBIERE_DESC')}</p>
       <PrimaryButton text={tr('SCOPRI_COME')} width={200} height={56} onPress={onDiscover} />
     </section>
+  );
+}
+
+interface NoSalonCardsProps {
+  /** After a near-me search the user may ask to be told when a barber comes near. */
+  nearMe: boolean;
+  onNotify: ButtonAction;
+  onDiscover: ButtonAction;
+}
+
+/** What the search offers when no salon matches. */
+export function NoSalonCards({ nearMe, onNotify, onDiscover }: NoSalonCardsProps) {
+  return (
+    <>
+      {nearMe && <NotBarberCard onNotify={onNotify} />}
+      <InvitareBarbiereCard onDiscover={onDiscover} />
+    </>
   );
 }

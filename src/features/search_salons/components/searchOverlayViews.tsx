@@ -1,9 +1,11 @@
 import type { OverlayViewTable } from '../../../core/navigation/overlayRequests';
 import { registry } from '../../../core/registry';
+import { deferredOverlayView, deferredPart } from '../../../ui';
 import type { SearchOverlay } from '../searchOverlays';
 import { SearchSalonsController } from '../SearchSalonsController';
-import { ContactUserDialog } from './ContactUserDialog';
+
+const contactView = deferredPart('search.contactUser', () => import('./ContactUserDialog'), 'ContactUserDialog');
 
 export const searchOverlayViews: OverlayViewTable<SearchOverlay> = {
-  'search.contactUser': () => <ContactUserDialog controller={registry.find(SearchSalonsController)} />,
+  'search.contactUser': deferredOverlayView(contactView, (ContactUserDialog) => <ContactUserDialog controller={registry.find(SearchSalonsController)} />),
 };
