@@ -1,7 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { SimulatedPhoneControl } from '../src/core/platform/simulated/control';
+import { splitTrailingArrow } from '../src/ui/buttons/trailingArrow';
 import { serveApp, type BuildKind } from './support/appServer';
+import { signIn } from './support/bookingThroughApi';
 import { launchBrowser } from './support/browser';
 import { phoneOn as startPhone } from './support/phone';
 import { startReferenceServers, type ReferenceServers } from './support/servers';
@@ -63,6 +65,80 @@ describe('salon home on the simulated phones', () => {
     await expect.poll(() => bar.getByRole('button', { name: 'Barberia Trastevere' }).getAttribute('aria-current')).toBe('page');
     await bar.getByRole('button', { name: 'Regali' }).click();
     await page.locator('[data-route="/accesso"]').waitFor();
+    await context.close();
+  });
+
+  /** The shell's other tabs come in a chunk of their own, with their controllers. */
+  const otherTabsChunk = (url: URL) => url.pathname.includes('/assets/otherTabs-');
+
+  /** Whether the element has the focus. */
+  const focused = (element: Locator) => element.evaluate((node) => node === document.activeElement);
+
+  it('draws each tab of a returning signed-in customer from the bottom bar, the focus staying on the tab chosen', async () => {
+    const customer = await signIn(servers.bookingUrl);
+    const { context, page } = await phoneOn('simulated-ios', 'it-IT', 'trastevere', { user: customer.user });
+    const bar = page.getByRole('navigation');
+    const home = topPage(page);
+    const tabs = [
+      { button: 'Regali', index: 1, content: () => home.getByRole('list', { name: 'Regali' }).getByRole('button').first() },
+      { button: 'Shop', index: 3, content: () => home.getByRole('list', { name: 'Prodotti' }).getByRole('button', { name: /Pomata Opaca/ }) },
+      { button: splitTrailingArrow('Modifica profilo >').words, index: 4, content: () => home.getByRole('heading', { name: String(customer.user.nome) }) },
+    ];
+    for (const tab of tabs) {
+      const button = bar.getByRole('button', { name: tab.button, exact: true });
+      await button.click();
+      await tab.content().waitFor();
+      expect(await home.locator(`[data-tab="${tab.index}"]`).getAttribute('aria-hidden')).toBe('false');
+      expect(await focused(button)).toBe(true);
+    }
+    // The shop's cart button, from the cart the tab's chunk brought.
+    await bar.getByRole('button', { name: 'Shop', exact: true }).click();
+    await home.locator('[data-tab="3"]').getByRole('button', { name: /^Carrello/ }).waitFor();
+    await page.evaluate(() => window.__tondeloDevice?.pressBack());
+    await expect.poll(() => bar.getByRole('button', { name: 'Barberia Trastevere' }).getAttribute('aria-current')).toBe('page');
+    await context.close();
+  });
+
+  /** Restarts the phone on its salon's home with the tabs' chunk fetched through `handle`; answers the home and its bar. */
+  async function restartWithTabsChunk(page: Page, handle: (route: Route) => Promise<void>) {
+    await page.context().route(otherTabsChunk, handle);
+    await page.reload();
+    const home = topPage(page);
+    await home.getByRole('heading', { name: 'Barberia Trastevere' }).waitFor();
+    return { home, shopButton: page.getByRole('navigation').getByRole('button', { name: 'Shop', exact: true }) };
+  }
+
+  const signedOutShop = 'Accedi per scoprire e acquistare i prodotti del tuo barbiere.';
+  const loadFailure = (within: Page | Locator) => within.getByRole('alert').filter({ hasText: 'Non è stato possibile caricare questa pagina' });
+
+  it('offers to reload a tab whose code will not load, and the reload draws it', async () => {
+    const { context, page } = await phoneOn('simulated-android', 'it-IT', 'trastevere');
+    // The tabs' chunk fails, by a fresh path too, as on a dropped connection.
+    const { home, shopButton } = await restartWithTabsChunk(page, (route) => route.abort('internetdisconnected'));
+    await shopButton.click();
+    const failure = loadFailure(home.locator('[data-tab="3"]'));
+    await failure.waitFor();
+    await context.unroute(otherTabsChunk);
+    await failure.getByRole('button', { name: 'Ricarica' }).click();
+    await failure.waitFor({ state: 'detached' });
+    await topPage(page).getByRole('heading', { name: 'Barberia Trastevere' }).waitFor();
+    await shopButton.click();
+    await topPage(page).getByText(signedOutShop).waitFor();
+    expect(await loadFailure(page).count()).toBe(0);
+    await context.close();
+  });
+
+  it('draws a tab whose code failed to come once, fetched afresh', async () => {
+    const { context, page } = await phoneOn('simulated-ios', 'it-IT', 'trastevere');
+    const refused: string[] = [];
+    const { shopButton } = await restartWithTabsChunk(page, (route) => {
+      if (refused.length > 0) return route.continue();
+      refused.push(route.request().url());
+      return route.abort('internetdisconnected');
+    });
+    await shopButton.click();
+    await topPage(page).getByText(signedOutShop).waitFor();
+    expect([refused.length, await loadFailure(page).count()]).toEqual([1, 0]);
     await context.close();
   });
 

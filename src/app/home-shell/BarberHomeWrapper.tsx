@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { tr } from '../../core/i18n';
+import { lateBindings } from '../../core/navigation/lateBindings';
+import { Navigator } from '../../core/navigation/Navigator';
 import { isWebOrDesktop } from '../../core/platform/deviceKind';
 import { registry } from '../../core/registry';
-import { errorReporter } from '../../core/services/errorReporting/waitingErrorReporter';
-import { retryOnce } from '../../core/util/retryOnce';
 import HomeView from '../../features/home/HomeView';
 import { HomeController } from '../../features/home/HomeController';
 import { CustomBottomBar, CustomCircularProgressIndicator, TondeloGlyph, type BottomBarItem } from '../../ui';
-import { useBackHandler } from '../../ui/navigation/PageContext';
+import { PageContext, useBackHandler } from '../../ui/navigation/PageContext';
 import { useBrowserIdle } from '../../ui/state/useBrowserIdle';
 import { RouteLoadFailure } from '../../ui/navigation/RouteLoadFailure';
 import styles from './BarberHomeWrapper.module.css';
@@ -19,10 +19,10 @@ const HOME_TAB = 0;
 
 type TabPages = Readonly<Record<number, () => ReactNode>>;
 
-/** The other tabs' pages, or whether their chunk would not load (even on a second try). */
+/** The other tabs' pages, or whether their chunk would not load (even by a fresh path). */
 type OtherTabs = { status: 'loading' } | { status: 'loaded'; pages: TabPages } | { status: 'failed' };
 
-const loadOtherTabPages = () => retryOnce(() => import('./otherTabPages')).then((module) => module.otherTabPages);
+const bindOtherTabs = lateBindings('home tabs', () => import('./otherTabs'));
 
 const BottomBar = observer(function BottomBar({ controller }: { controller: HomeController }) {
   const tabs = [
@@ -42,27 +42,28 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Home
 
 /**
  * The other tab pages, once they are to be drawn: the first drawing holds the home alone, so the salon's home
- * appears without loading or drawing pages nobody sees yet; the rest are loaded and drawn once the browser is idle,
- * or at once should another tab be chosen before. Null until then; drawn, they stay.
+ * appears without loading, creating or drawing what nobody sees yet; the other tabs' controllers and pages come
+ * together once the browser is idle, or at once should another tab be chosen before. Null until then; drawn, they
+ * stay. A tab chosen after a failed load tries again; the idle load fails unseen behind the home tab.
  */
 function useOtherTabs(currentTab: number): OtherTabs | null {
+  const pageId = useContext(PageContext);
   const idle = useBrowserIdle();
   const [tabs, setTabs] = useState<OtherTabs>({ status: 'loading' });
   const wanted = idle || currentTab !== HOME_TAB;
+  const loaded = tabs.status === 'loaded';
   useEffect(() => {
-    if (!wanted) return;
+    if (!wanted || loaded || pageId === undefined) return;
     let live = true;
-    loadOtherTabPages().then(
-      (pages) => live && setTabs({ status: 'loaded', pages }),
-      (error: unknown) => {
-        errorReporter().captureException(error, { route: 'home tabs' });
-        if (live) setTabs({ status: 'failed' });
-      },
+    const chosen = currentTab !== HOME_TAB;
+    bindOtherTabs(registry.find(Navigator), pageId).then(
+      (chunk) => live && setTabs({ status: 'loaded', pages: chunk.pages }),
+      () => live && setTabs({ status: chosen ? 'failed' : 'loading' }),
     );
     return () => {
       live = false;
     };
-  }, [wanted]);
+  }, [wanted, loaded, currentTab, pageId]);
   return wanted ? tabs : null;
 }
 

@@ -1,15 +1,14 @@
 import { bind, type RouteModule } from '../../core/navigation/routes';
-import { shopCartBinding } from '../../features/cart/shopCartBinding';
 import { homeOverlayViews } from '../../features/home/components/homeOverlayViews';
-import { GiftsController } from '../../features/gifts/GiftsController';
 import { HomeController } from '../../features/home/HomeController';
-import { ProfileController } from '../../features/profile/ProfileController';
-import { ShopController } from '../../features/shop/ShopController';
 import BarberHomeWrapper from './BarberHomeWrapper';
 
-/** The route's screen, the controllers it creates and the views of the overlays they open, in the route's own chunk. */
+/**
+ * The route's screen, the home tab's controller and the views of the overlays it opens, in the route's own chunk;
+ * the other tabs' controllers come with their pages (`otherTabs`).
+ */
 export const route: RouteModule = {
   screen: BarberHomeWrapper,
-  bindings: [bind(HomeController), bind(GiftsController), bind(ShopController), shopCartBinding, bind(ProfileController)],
+  bindings: [bind(HomeController)],
   overlays: [homeOverlayViews],
 };

@@ -72,7 +72,7 @@ export function buildPages(guard: { redirect(): string | null }): RouteDefinitio
   return [
     page(Routes.root, () => import('./EmptyScreen'), { redirect: () => guard.redirect() }),
     lazyRoute(Routes.ricercaSalone, withTexts(() => import('../../features/search_salons/route').then((module) => module.route))),
-    // The home shell creates its tabs' controllers: home, gifts, shop, cart, profile.
+    // The home shell creates the home tab's controller; the other tabs' (gifts, shop, cart, profile) come with their pages.
     lazyRoute(Routes.barber, loadHomeShell),
     featureRoute(Routes.annunci),
     featureRoute(Routes.prenotazione),

@@ -144,6 +144,23 @@ describe('Navigator', () => {
     expect(home.ready).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    { drawnBefore: true, readyOnBinding: 1 },
+    { drawnBefore: false, readyOnBinding: 0 },
+  ])('gives a page controllers bound later, ready once it has drawn (drawn before: $drawnBefore)', ({ drawnBefore, readyOnBinding }) => {
+    void navigator.offAllNamed(withQuery('/prenotazione', { salone: 'abc' }));
+    const page = navigator.topPage!;
+    if (drawnBefore) navigator.notifyRendered(page.id);
+    navigator.bindOnPage(page.id, [bind(HomeController), bind(FlowController)]);
+    const home = services.find(HomeController);
+    expect([HomeController.created, home.ready.mock.calls.length, home.route?.parameters]).toEqual([1, readyOnBinding, { salone: 'abc' }]);
+    navigator.notifyRendered(page.id);
+    expect(home.ready).toHaveBeenCalledOnce();
+    void navigator.offAllNamed('/elimina-account');
+    expect(home.closed).toHaveBeenCalledOnce();
+    expect(services.isRegistered(HomeController)).toBe(false);
+  });
+
   it('hands query parameters and arguments to the controllers it creates', () => {
     void navigator.offAllNamed(withQuery('/barber', { salone: 'abc' }), { arguments: { toShop: true } });
     expect(services.find(HomeController).route).toMatchObject({ parameters: { salone: 'abc' }, arguments: { toShop: true } });

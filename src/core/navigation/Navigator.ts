@@ -7,7 +7,7 @@ import { matchRoute, parsePath } from './paths';
 import type { NavigateRest, RouteLocation, RouteResult } from './routeArguments';
 import { bindingsOf, isRouteLoaded, loadRoute, overlaysOf, prefetchRoute } from './routeModules';
 import type { RoutePath } from './routeNames';
-import type { NavigationChange, PageEntry, RouteDefinition, StackEntry } from './routes';
+import type { ControllerBinding, NavigationChange, PageEntry, RouteDefinition, StackEntry } from './routes';
 
 interface UntypedOptions {
   arguments?: unknown;
@@ -48,6 +48,7 @@ export class Navigator {
       stack: observableShallow,
       push: action,
       enter: action,
+      bindOnPage: action,
       removeEntries: action,
       back: action,
       closeOverlay: action,
@@ -203,6 +204,18 @@ export class Navigator {
     for (const controller of entry.controllers) runHook(() => controller.onReady());
   }
 
+  /**
+   * Creates, on a page already entered, controllers whose code came after it (the home shell's other tabs): a type
+   * already registered is reused, the page owns the rest and closes them when it leaves. A page that has drawn already
+   * has them ready at once; a page no longer on the stack gets nothing.
+   */
+  bindOnPage(pageId: number, bindings: readonly ControllerBinding[]): void {
+    const entry = this.stack.find((candidate) => candidate.id === pageId);
+    if (entry?.kind !== 'page') return;
+    const created = this.createControllers(bindings, entry.context, entry);
+    if (this.readyEntries.has(pageId)) for (const controller of created) runHook(() => controller.onReady());
+  }
+
   onChange(listener: ChangeListener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -275,24 +288,36 @@ export class Navigator {
     replaced: readonly StackEntry[] = [],
   ): PageEntry {
     const fullContext: RouteContext = { ...context, arguments: options.arguments };
-    const owned: AbstractType<Controller>[] = [];
-    const controllers: Controller[] = [];
+    const page: Pick<PageEntry, 'owned' | 'controllers'> = { owned: [], controllers: [] };
     const inheritedOwnership = new Set(replaced.flatMap((entry) => (entry.kind === 'page' ? entry.owned : [])));
-    for (const binding of bindingsOf(definition)) {
+    this.createControllers(bindingsOf(definition), fullContext, page, inheritedOwnership);
+    return { kind: 'page', id: this.nextId++, route: definition, context: fullContext, ...page, settle };
+  }
+
+  /** Creates the bindings' controllers whose type is not yet registered, for the page to own; answers the new ones. */
+  private createControllers(
+    bindings: readonly ControllerBinding[],
+    context: RouteContext,
+    page: Pick<PageEntry, 'owned' | 'controllers'>,
+    inheritedOwnership: ReadonlySet<AbstractType<Controller>> = new Set(),
+  ): Controller[] {
+    const created: Controller[] = [];
+    for (const binding of bindings) {
       const existing = this.services.tryFind(binding.type);
       if (existing) {
         // A carried-over controller changes hands: the new page now decides when it closes.
-        if (inheritedOwnership.has(binding.type)) owned.push(binding.type);
+        if (inheritedOwnership.has(binding.type)) page.owned.push(binding.type);
         continue;
       }
-      const controller = binding.create(fullContext);
-      controller.route = fullContext;
+      const controller = binding.create(context);
+      controller.route = context;
       this.services.put(binding.type, controller);
-      owned.push(binding.type);
-      controllers.push(controller);
+      page.owned.push(binding.type);
+      page.controllers.push(controller);
+      created.push(controller);
       runHook(() => controller.onInit());
     }
-    return { kind: 'page', id: this.nextId++, route: definition, context: fullContext, owned, controllers, settle };
+    return created;
   }
 
   private push(entry: StackEntry): void {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '../controller';
 import { registry, Registry } from '../registry';
-import { ErrorReporterKey } from '../services/errorReporter';
+import { recordExceptions } from '../services/testing/recordedExceptions';
 import { Navigator } from './Navigator';
 import { Routes } from './routeNames';
 import { isRouteLoaded, lazyRoute, loadScreen, prefetchRoute, RouteLoadError } from './routeModules';
@@ -32,8 +32,7 @@ describe('route chunks that fail to load', () => {
 
   beforeEach(() => {
     registry.reset();
-    reports = [];
-    registry.put(ErrorReporterKey, { captureMessage: () => undefined, captureException: (...report) => reports.push(report) });
+    reports = recordExceptions();
     services = new Registry();
     navigator = new Navigator([{ path: '/barber', screen: async () => ({ default: () => null }) }], services);
   });

@@ -55,8 +55,9 @@ export interface PageEntry {
   readonly id: number;
   readonly route: RouteDefinition;
   readonly context: RouteContext;
-  readonly owned: readonly AbstractType<Controller>[];
-  readonly controllers: readonly Controller[];
+  /** What the page created, on entry and, should controllers come later (`bindOnPage`), since. */
+  readonly owned: AbstractType<Controller>[];
+  readonly controllers: Controller[];
   readonly settle: (result: unknown) => void;
 }
 
