@@ -1,16 +1,15 @@
 import { appLocale, isSupportedLocale } from './locale';
-import { italianTable, loadedTable, type TranslationKey } from './tables';
+import { hasItalianText, italianText, loadedTable, type TranslationKey } from './tables';
 
 export function isTranslationKey(key: string): key is TranslationKey {
-  // Own keys only: "constructor" or "toString" must not resolve to Object.prototype members.
-  return Object.hasOwn(italianTable(), key);
+  return hasItalianText(key);
 }
 
 /** The key's text in the app language, else in Italian, else the key itself. Reading it inside an observer re-renders on a language change. */
 export function tr(key: TranslationKey): string {
   const language = appLocale.language;
   const table = isSupportedLocale(language) ? loadedTable(language) : undefined;
-  return table?.[key] ?? italianTable()[key] ?? key;
+  return table?.[key] ?? italianText(key) ?? key;
 }
 
 /** For keys that arrive as data (server codes, stored values): an unknown key is shown as it is. */

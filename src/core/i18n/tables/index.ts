@@ -24,16 +24,26 @@ export type ItalianRowsLoader = () => Promise<TranslationTable>;
 const loadItalianRows: ItalianRowsLoader = () => import('./it').then((module) => module.it);
 
 // Observable, so texts drawn before a table arrived redraw in the new language once it has. Italian starts with the
-// first screen's rows and is completed by `loadItalianTable`.
-const loaded = observable.map<SupportedLocale, TranslationTable>({ it: itFirstScreen }, { deep: false });
+// first screen's rows; the rest (`loadItalianTable`) are kept beside them rather than copied into one table with
+// them, since copying some 400 rows costs a slow phone a few milliseconds of the screen after the first.
+const loaded = observable.map<SupportedLocale, TranslationTable>({}, { deep: false });
 
+/** A language's table as far as it has loaded; Italian's holds the rows of every screen but the first. */
 export function loadedTable(language: SupportedLocale): TranslationTable | undefined {
   return loaded.get(language);
 }
 
-/** The Italian table as far as it has loaded: the fallback of every lookup. */
-export function italianTable(): TranslationTable {
-  return loaded.get('it') ?? itFirstScreen;
+const firstScreenRows: TranslationTable = itFirstScreen;
+
+/** The key's Italian text as far as the table has loaded: the fallback of every lookup. */
+export function italianText(key: TranslationKey): string | undefined {
+  return loaded.get('it')?.[key] ?? firstScreenRows[key];
+}
+
+/** Whether the Italian table as far as it has loaded has the key; own keys only, so "constructor" is not one. */
+export function hasItalianText(key: string): key is TranslationKey {
+  const rows = loaded.get('it');
+  return Object.hasOwn(firstScreenRows, key) || (rows !== undefined && Object.hasOwn(rows, key));
 }
 
 let italianRows: Promise<void> | undefined;
@@ -46,7 +56,7 @@ let italianRows: Promise<void> | undefined;
 export function loadItalianTable(load: ItalianRowsLoader = loadItalianRows): Promise<void> {
   italianRows ??= load().then(
     (rows) => {
-      loaded.set('it', { ...itFirstScreen, ...rows });
+      loaded.set('it', rows);
     },
     (error: unknown) => {
       italianRows = undefined;
