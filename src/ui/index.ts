@@ -62,6 +62,7 @@ export { LottiePlayer } from './animations/LottiePlayer';
 export { prefersReducedMotion } from './animations/reducedMotion';
 export { CustomCircularProgressIndicator } from './animations/CustomCircularProgressIndicator';
 
+export { LineIcon } from './icons/LineIcon';
 export { TondeloIcon } from './icons/TondeloIcon';
 export { TondeloIcons, TondeloGlyph, type TondeloCodePoint } from './icons/TondeloIcons';
 

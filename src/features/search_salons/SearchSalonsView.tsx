@@ -1,4 +1,4 @@
-import { MapPin, Search } from 'lucide-react';
+import { MapPin, Search } from 'lucide';
 import { observer } from 'mobx-react-lite';
 import { useDeferredValue, useState } from 'react';
 import { tr } from '../../core/i18n';
@@ -13,6 +13,7 @@ import {
   CustomScaffold,
   Deferred,
   deferredPart,
+  LineIcon,
   LottiePlayer,
   PlainField,
   StateView,
@@ -94,7 +95,7 @@ const SearchSalonsView = observer(function SearchSalonsView() {
             inputAction="search"
             onSubmitted={closeKeyboard}
             capitalization="words"
-            leadingIcon={<Search size={20} aria-hidden="true" />}
+            leadingIcon={<LineIcon icon={Search} size={20} />}
           />
           <button
             type="button"
@@ -102,7 +103,7 @@ const SearchSalonsView = observer(function SearchSalonsView() {
             aria-busy={controller.isLocating || undefined}
             onClick={() => void controller.getSaloniNearMe()}
           >
-            <MapPin size={20} aria-hidden="true" />
+            <LineIcon icon={MapPin} size={20} />
             {tr('CERCA_SALONE_BUTTON')}
           </button>
           <LocationUnavailable controller={controller} />

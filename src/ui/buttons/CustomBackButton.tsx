@@ -1,4 +1,5 @@
-import { ArrowLeft } from 'lucide-react';
+import { ArrowLeft } from 'lucide';
+import { LineIcon } from '../icons/LineIcon';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../core/i18n';
 import { Navigator } from '../../core/navigation/Navigator';
@@ -25,7 +26,7 @@ export const CustomBackButton = observer(function CustomBackButton({ variant = '
       aria-label={tr('INDIETRO')}
       onClick={() => runAction(goBack)}
     >
-      <ArrowLeft size={24} aria-hidden="true" />
+      <LineIcon icon={ArrowLeft} size={24} />
     </button>
   );
 });

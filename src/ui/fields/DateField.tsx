@@ -1,4 +1,5 @@
-import { Calendar } from 'lucide-react';
+import { Calendar } from 'lucide';
+import { LineIcon } from '../icons/LineIcon';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import type { FormControl } from '../../core/forms';
@@ -62,7 +63,7 @@ export const DateField = observer(function DateField({
         <span id={valueId} className={value ? undefined : styles.placeholder}>
           {value ? formatDisplayDate(value) : hint}
         </span>
-        <Calendar size={20} aria-hidden="true" />
+        <LineIcon icon={Calendar} size={20} />
       </button>
     </FieldFrame>
   );

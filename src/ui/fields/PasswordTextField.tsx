@@ -1,4 +1,5 @@
-import { Eye, EyeOff } from 'lucide-react';
+import { Eye, EyeOff } from 'lucide';
+import { LineIcon } from '../icons/LineIcon';
 import { useState } from 'react';
 import { accessibilityLabel } from '../../core/i18n';
 import { PlainField, type PlainFieldProps } from './PlainField';
@@ -15,7 +16,7 @@ export function PasswordTextField(props: Omit<PlainFieldProps, 'obscureText' | '
       keyboard="visiblePassword"
       obscureText={obscured}
       trailing={{
-        icon: obscured ? <Eye size={20} aria-hidden="true" /> : <EyeOff size={20} aria-hidden="true" />,
+        icon: obscured ? <LineIcon icon={Eye} size={20} /> : <LineIcon icon={EyeOff} size={20} />,
         label: accessibilityLabel(obscured ? 'MOSTRA_PASSWORD' : 'NASCONDI_PASSWORD'),
         onPress: () => setObscured(!obscured),
       }}

@@ -1,3 +1,4 @@
+import { LineIcon } from './LineIcon';
 import { TondeloIcons, type TondeloCodePoint } from './TondeloIcons';
 
 interface Props {
@@ -8,11 +9,6 @@ interface Props {
   label?: string;
 }
 
-export function TondeloIcon({ codePoint, size = 24, color = 'currentColor', label }: Props) {
-  const Icon = TondeloIcons[codePoint];
-  return label ? (
-    <Icon size={size} color={color} role="img" aria-label={label} />
-  ) : (
-    <Icon size={size} color={color} aria-hidden="true" />
-  );
+export function TondeloIcon({ codePoint, ...drawing }: Props) {
+  return <LineIcon icon={TondeloIcons[codePoint]} {...drawing} />;
 }

@@ -1,4 +1,4 @@
-import { BadgeInfo, Bell, Gift, House, MapPin, Scissors, Search, ShoppingBag, User, type LucideIcon } from 'lucide-react';
+import { BadgeInfo, Bell, Gift, House, MapPin, Scissors, Search, ShoppingBag, User, type IconNode } from 'lucide';
 
 /** The app's icon-font code points, by what they stand for. */
 export const TondeloGlyph = {
@@ -16,7 +16,7 @@ export const TondeloGlyph = {
 export type TondeloCodePoint = (typeof TondeloGlyph)[keyof typeof TondeloGlyph];
 
 /** Each code point drawn by one icon of a single icon set, so the glyphs share one stroke style. */
-export const TondeloIcons: Readonly<Record<TondeloCodePoint, LucideIcon>> = {
+export const TondeloIcons: Readonly<Record<TondeloCodePoint, IconNode>> = {
   [TondeloGlyph.home]: House,
   [TondeloGlyph.gift]: Gift,
   [TondeloGlyph.booking]: Scissors,

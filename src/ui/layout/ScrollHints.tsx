@@ -1,4 +1,5 @@
-import { ChevronLeft, ChevronRight } from 'lucide-react';
+import { ChevronLeft, ChevronRight } from 'lucide';
+import { LineIcon } from '../icons/LineIcon';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { prefersReducedMotion } from '../animations/reducedMotion';
 import { arrowStep, hiddenEnds, type HiddenEnds } from './scrollHints';
@@ -55,12 +56,12 @@ export function ScrollHints({ children, className, hinting = true }: Props) {
       {children}
       {hidden.start && (
         <button type="button" className={`${styles.arrow} ${styles.start}`} tabIndex={-1} aria-hidden="true" data-scroll-arrow onClick={() => move(-1)}>
-          <ChevronLeft size={22} />
+          <LineIcon icon={ChevronLeft} size={22} />
         </button>
       )}
       {hidden.end && (
         <button type="button" className={`${styles.arrow} ${styles.end}`} tabIndex={-1} aria-hidden="true" data-scroll-arrow onClick={() => move(1)}>
-          <ChevronRight size={22} />
+          <LineIcon icon={ChevronRight} size={22} />
         </button>
       )}
     </div>

@@ -1,4 +1,5 @@
-import { Info } from 'lucide-react';
+import { Info } from 'lucide';
+import { LineIcon } from '../icons/LineIcon';
 import { useRef, useState, type PointerEvent } from 'react';
 import type { Snackbar } from '../../core/navigation/snackbars';
 import styles from './SnackbarView.module.css';
@@ -57,7 +58,7 @@ export function SnackbarView({ snackbar, leaving, onDismiss }: Props) {
         </div>
       ) : (
         <div className={styles.message}>
-          <Info size={22} color="#ffffff" aria-hidden="true" />
+          <LineIcon icon={Info} size={22} color="#ffffff" />
           <span>{snackbar.text}</span>
         </div>
       )}

@@ -1,9 +1,9 @@
-import { Mail } from 'lucide-react';
+import { Mail } from 'lucide';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { tr } from '../../../core/i18n';
 import { registry } from '../../../core/registry';
-import { CustomAppBar, CustomBackButton, CustomScaffold, CustomTextField, PrimaryButton } from '../../../ui';
+import { CustomAppBar, CustomBackButton, CustomScaffold, CustomTextField, LineIcon, PrimaryButton } from '../../../ui';
 import { ScrollColumn } from '../../../ui/layout/ScrollColumn';
 import { RecuperaPasswordController } from './RecuperaPasswordController';
 
@@ -23,7 +23,7 @@ const RecuperaPasswordView = observer(function RecuperaPasswordView() {
           autofill="email"
           inputAction="done"
           onSubmitted={() => void controller.recuperaPassword()}
-          leadingIcon={<Mail size={20} aria-hidden="true" />}
+          leadingIcon={<LineIcon icon={Mail} size={20} />}
         />
         <PrimaryButton text={tr('RECUPERA_PASSWORD')} width="100%" height={64} disabled={!form.valid} onPress={() => controller.recuperaPassword()} />
       </ScrollColumn>

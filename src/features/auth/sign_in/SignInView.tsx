@@ -1,10 +1,10 @@
-import { Apple, Lock, Mail } from 'lucide-react';
+import { Apple, Lock, Mail } from 'lucide';
 import { observer } from 'mobx-react-lite';
 import { useState, type FormEvent, type ReactNode } from 'react';
 import { tr } from '../../../core/i18n';
 import { isIOS } from '../../../core/platform/deviceKind';
 import { registry } from '../../../core/registry';
-import { CustomAppBar, CustomBackButton, CustomScaffold, CustomTextButton, CustomTextField, PrimaryButton } from '../../../ui';
+import { CustomAppBar, CustomBackButton, CustomScaffold, CustomTextButton, CustomTextField, LineIcon, PrimaryButton } from '../../../ui';
 import { PasswordTextField } from '../../../ui/fields/PasswordTextField';
 import { LogoHeading } from '../../../ui/layout/LogoHeading';
 import { ScrollColumn } from '../../../ui/layout/ScrollColumn';
@@ -50,7 +50,7 @@ const SignInView = observer(function SignInView() {
               keyboard="email"
               inputAction="next"
               autofill="email"
-              leadingIcon={<Mail size={20} aria-hidden="true" />}
+              leadingIcon={<LineIcon icon={Mail} size={20} />}
             />
             <PasswordTextField
               control={form.control('password')}
@@ -60,7 +60,7 @@ const SignInView = observer(function SignInView() {
               autofill="current-password"
               inputAction="done"
               onSubmitted={() => form.valid && void controller.login()}
-              leadingIcon={<Lock size={20} aria-hidden="true" />}
+              leadingIcon={<LineIcon icon={Lock} size={20} />}
             />
             <PrimaryButton text={tr('ACCEDI')} width="100%" disabled={!form.valid} onPress={() => controller.login()} />
           </form>
@@ -82,7 +82,7 @@ const SignInView = observer(function SignInView() {
           {isIOS() && controller.isAppleAvailable && (
             <SocialButton
               text={tr('ACCEDI_CON_APPLE')}
-              icon={<Apple size={22} aria-hidden="true" />}
+              icon={<LineIcon icon={Apple} size={22} />}
               className={styles.apple}
               onPress={() => void controller.loginWithApple()}
             />

@@ -1,7 +1,7 @@
-import { Heart } from 'lucide-react';
+import { Heart } from 'lucide';
 import { useState } from 'react';
 import type { Sconti } from '../../../core/models/gifts';
-import { AppAssets, CustomCircularProgressIndicator } from '../../../ui';
+import { AppAssets, CustomCircularProgressIndicator, LineIcon } from '../../../ui';
 import styles from '../GiftsView.module.css';
 
 type Phase = 'loading' | 'loaded' | 'failed';
@@ -40,7 +40,7 @@ export function GiftCard({ gift, onPress }: { gift: Sconti; onPress: () => void 
           <span className={styles.cardContent}>
             <BrandLogo address={gift.imgLogo} />
             <span className={styles.brand}>
-              <Heart size={14} aria-hidden="true" />
+              <LineIcon icon={Heart} size={14} />
               {gift.brand ?? ''}
             </span>{' '}
             <span className={styles.cardTitle}>{gift.titolo ?? ''}</span>

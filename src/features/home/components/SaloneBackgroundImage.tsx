@@ -1,11 +1,11 @@
-import { TriangleAlert } from 'lucide-react';
+import { TriangleAlert } from 'lucide';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { tr } from '../../../core/i18n';
 import type { SaloneModel } from '../../../core/models/salone';
 import { salonPictureUrl } from '../../../core/models/salone/salonPicture';
 import { bookingsWaitForSalon } from '../../../core/models/salone/subscriptionRules';
-import { CoverFallback, InitialsPicture, PrimaryButton, TondeloGlyph, TondeloIcon } from '../../../ui';
+import { CoverFallback, InitialsPicture, LineIcon, PrimaryButton, TondeloGlyph, TondeloIcon } from '../../../ui';
 import type { HomeController } from '../HomeController';
 import styles from './SaloneBackgroundImage.module.css';
 
@@ -53,7 +53,7 @@ export function SaloneBackgroundImage({ controller, salone }: { controller: Home
             {bookingsWaitForSalon(salone) && (
               <button type="button" className={styles.chip} onClick={() => controller.showSubscriptionDialog()}>
                 {tr('PRENOTAZIONI_NON_GARANTITE')}
-                <TriangleAlert size={16} color="var(--color-warning)" aria-hidden="true" />
+                <LineIcon icon={TriangleAlert} size={16} color="var(--color-warning)" />
               </button>
             )}
           </div>

@@ -1,8 +1,8 @@
-import { CirclePlus } from 'lucide-react';
+import { CirclePlus } from 'lucide';
 import { safeImageUrl } from '../../../core/format/safeImageUrl';
 import { tr } from '../../../core/i18n';
 import type { Sponsor } from '../../../core/models/salone';
-import { AppAssets } from '../../../ui';
+import { AppAssets, LineIcon } from '../../../ui';
 import type { HomeController } from '../HomeController';
 import styles from './SponsorList.module.css';
 
@@ -27,7 +27,7 @@ function SponsorCard({ sponsor, onPress }: { sponsor: Sponsor; onPress: () => vo
 function DiventaSponsorCard({ onPress }: { onPress: () => void }) {
   return (
     <button type="button" className={styles.become} onClick={onPress}>
-      <CirclePlus size={32} aria-hidden="true" />
+      <LineIcon icon={CirclePlus} size={32} />
       <span>{tr('DIVENTA_SPONSOR')}</span>
     </button>
   );

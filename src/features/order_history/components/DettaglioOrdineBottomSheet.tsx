@@ -1,10 +1,10 @@
-import { X } from 'lucide-react';
+import { X } from 'lucide';
 import { useEffect, useId, useRef } from 'react';
 import { tr, trParams } from '../../../core/i18n';
 import type { OrderProduct, Datum } from '../../../core/models/shop/orderHistory';
 import type { OverlayHandle } from '../../../core/navigation/overlayRequests';
 import { priceLabel, twoDecimals } from '../../../core/services/shop/priceLabel';
-import { AppAssets } from '../../../ui';
+import { AppAssets, LineIcon } from '../../../ui';
 import styles from './StoricoOrdini.module.css';
 
 /** The bought price as the numbers came, without fixed decimals. */
@@ -24,7 +24,7 @@ export function DettaglioOrdineBottomSheet({ order, handle }: { order: Datum; ha
     <div ref={sheet} className={styles.sheet} role="dialog" aria-modal="true" aria-labelledby={titleId} tabIndex={-1}>
       <div className={styles.handle} aria-hidden="true" />
       <button type="button" className={styles.close} aria-label={tr('CHIUDI')} onClick={() => handle.close()}>
-        <X size={24} aria-hidden="true" />
+        <LineIcon icon={X} size={24} />
       </button>
       <h2 id={titleId} className={styles.sheetTitle}>
         {tr('PRODOTTI_ACQUISTATI_IN_QUESTO_ORDINE')}

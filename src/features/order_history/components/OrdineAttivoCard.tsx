@@ -1,8 +1,9 @@
-import { Info } from 'lucide-react';
+import { Info } from 'lucide';
 import { observer } from 'mobx-react-lite';
 import { tr, trParams } from '../../../core/i18n';
 import type { Datum } from '../../../core/models/shop/orderHistory';
 import { twoDecimals } from '../../../core/services/shop/priceLabel';
+import { LineIcon } from '../../../ui';
 import { isExpired } from '../orderLists';
 import type { StoricoOrdiniController } from '../StoricoOrdiniController';
 import { orderDate } from './orderDates';
@@ -18,7 +19,7 @@ export const OrdineAttivoCard = observer(function OrdineAttivoCard({ controller,
           <p className={styles.value}>{orderDate(order.dataRitiro)}</p>
         </div>
         <button type="button" className={styles.info} aria-label={tr('PRODOTTI_ACQUISTATI_IN_QUESTO_ORDINE')} onClick={() => controller.openProducts(order)}>
-          <Info size={24} aria-hidden="true" />
+          <LineIcon icon={Info} size={24} />
         </button>
       </div>
       <div>

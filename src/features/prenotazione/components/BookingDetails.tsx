@@ -1,12 +1,13 @@
-import { Armchair, CalendarDays, Clock, Scissors, type LucideIcon } from 'lucide-react';
+import { Armchair, CalendarDays, Clock, Scissors, type IconNode } from 'lucide';
+import { LineIcon } from '../../../ui';
 import type { BookingDetailsData } from '../overlays';
 import { slotDate, slotTime, serviceNames } from './bookingTexts';
 import styles from './BookingDetails.module.css';
 
-function Row({ icon: Icon, text }: { icon: LucideIcon; text: string }) {
+function Row({ icon, text }: { icon: IconNode; text: string }) {
   return (
     <li className={styles.row}>
-      <Icon size={22} aria-hidden="true" className={styles.icon} />
+      <LineIcon icon={icon} size={22} className={styles.icon} />
       <span className={styles.text}>{text}</span>
     </li>
   );

@@ -1,8 +1,9 @@
-import { Tag, X } from 'lucide-react';
+import { Tag, X } from 'lucide';
 import { observer } from 'mobx-react-lite';
 import type { KeyboardEvent } from 'react';
 import { capitalizeFirst, dateFormat } from '../../../core/format';
 import { freeTimesLabel, tr } from '../../../core/i18n';
+import { LineIcon } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import { checkIfAllBooked, isClosedDay } from '../slotRules';
 import type { TempOrariDate } from '../tempOrari';
@@ -44,8 +45,8 @@ export const DayContainer = observer(function DayContainer({ controller, day }: 
       <span className={`${styles.weekday} ${chosen ? styles.weekdayChosen : ''}`}>{weekday}</span>{' '}
       <span className={`${styles.dayTile} ${state}`}>
         <span className={styles.dayNumber}>{number}</span>
-        {closed && <X size={16} aria-hidden="true" />}
-        {soldOut && <Tag size={16} aria-hidden="true" className={chosen ? undefined : styles.soldOutTag} />}
+        {closed && <LineIcon icon={X} size={16} />}
+        {soldOut && <LineIcon icon={Tag} size={16} className={chosen ? undefined : styles.soldOutTag} />}
       </span>
     </li>
   );

@@ -1,4 +1,4 @@
-import { ArrowRight } from 'lucide-react';
+import { ArrowRight } from 'lucide';
 import { observer } from 'mobx-react-lite';
 import { capitalizeFirst, dateFormat, getOrario } from '../../../core/format';
 import { tr, trParams, type TranslationKey } from '../../../core/i18n';

@@ -1,6 +1,7 @@
-import { GalleryHorizontal, List } from 'lucide-react';
+import { GalleryHorizontal, List } from 'lucide';
 import { observer } from 'mobx-react-lite';
 import { accessibilityLabel } from '../../../core/i18n';
+import { LineIcon } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import styles from './LayoutSwitch.module.css';
 
@@ -18,8 +19,8 @@ export const LayoutSwitch = observer(function LayoutSwitch({ controller }: { con
       aria-pressed={controller.favoriteView !== 0}
       onClick={() => controller.changeListView()}
     >
-      <List className={styles.toList} size={26} aria-hidden="true" />
-      <GalleryHorizontal className={styles.toCarousel} size={26} aria-hidden="true" />
+      <LineIcon icon={List} className={styles.toList} size={26} />
+      <LineIcon icon={GalleryHorizontal} className={styles.toCarousel} size={26} />
     </button>
   );
 });

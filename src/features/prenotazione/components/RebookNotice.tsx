@@ -1,7 +1,8 @@
-import { Info } from 'lucide-react';
+import { Info } from 'lucide';
 import { observer } from 'mobx-react-lite';
 import { capitalizeEachWord, capitalizeFirst } from '../../../core/format';
 import { trParams } from '../../../core/i18n';
+import { LineIcon } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import type { RebookingChange } from '../rebooking/rebookingPlan';
 import styles from './steps.module.css';
@@ -20,7 +21,7 @@ export const RebookNotice = observer(function RebookNotice({ controller, kind }:
     <div role="status">
       {change?.kind === kind && (
         <p className={styles.notice}>
-          <Info size={20} aria-hidden="true" />
+          <LineIcon icon={Info} size={20} />
           <span>{noticeText(change)}</span>
         </p>
       )}

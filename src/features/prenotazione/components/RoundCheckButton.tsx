@@ -1,4 +1,5 @@
-import { Check } from 'lucide-react';
+import { Check } from 'lucide';
+import { LineIcon } from '../../../ui';
 import styles from './RoundCheckButton.module.css';
 
 interface Props {
@@ -23,7 +24,7 @@ export function RoundCheckButton({ label, checked, toggle = false, className = '
       aria-pressed={toggle ? checked : undefined}
       onClick={onPress}
     >
-      {checked && <Check size={22} strokeWidth={3} aria-hidden="true" />}
+      {checked && <LineIcon icon={Check} size={22} strokeWidth={3} />}
     </button>
   );
 }

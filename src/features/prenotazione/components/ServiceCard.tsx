@@ -1,8 +1,8 @@
-import { Clock } from 'lucide-react';
+import { Clock } from 'lucide';
 import { observer } from 'mobx-react-lite';
 import { capitalizeEachWord, capitalizeFirst } from '../../../core/format';
 import type { Servizi } from '../../../core/models/booking/poltroneServizi';
-import { CustomImageNetwork, InitialsPicture } from '../../../ui';
+import { CustomImageNetwork, InitialsPicture, LineIcon } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import { durationText, priceText, servicePictureUrl } from './bookingTexts';
 import { RoundCheckButton } from './RoundCheckButton';
@@ -42,7 +42,7 @@ export const ServiceCard = observer(function ServiceCard({ controller, servizio 
       </div>
       {servizio.descrizione && <p className={`${styles.muted} ${styles.serviceDescription}`}>{capitalizeFirst(servizio.descrizione)}</p>}
       <span className={styles.duration}>
-        <Clock size={18} aria-hidden="true" />
+        <LineIcon icon={Clock} size={18} />
         {durationText(servizio)}
       </span>
       <div className={`${styles.footer} ${styles.serviceFooter}`}>

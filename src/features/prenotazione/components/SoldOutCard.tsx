@@ -1,16 +1,16 @@
-import { Tag, X, type LucideIcon } from 'lucide-react';
+import { Tag, X, type IconNode } from 'lucide';
 import { observer } from 'mobx-react-lite';
 import { useId, type ReactNode } from 'react';
 import { tr } from '../../../core/i18n';
-import { PrimaryButton, SecondaryButton } from '../../../ui';
+import { LineIcon, PrimaryButton, SecondaryButton } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import styles from './ChooseOrario.module.css';
 
-function DayCard({ icon: Icon, title, text, children }: { icon: LucideIcon; title: string; text: string; children?: ReactNode }) {
+function DayCard({ icon, title, text, children }: { icon: IconNode; title: string; text: string; children?: ReactNode }) {
   const titleId = useId();
   return (
     <section className={styles.soldOut} aria-labelledby={titleId}>
-      <Icon size={48} aria-hidden="true" className={styles.soldOutIcon} />
+      <LineIcon icon={icon} size={48} className={styles.soldOutIcon} />
       <h3 id={titleId} className={styles.soldOutTitle}>
         {title}
       </h3>

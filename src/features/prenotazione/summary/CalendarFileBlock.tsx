@@ -1,6 +1,6 @@
-import { CalendarPlus } from 'lucide-react';
+import { CalendarPlus } from 'lucide';
 import { tr } from '../../../core/i18n';
-import { SecondaryButton } from '../../../ui';
+import { LineIcon, SecondaryButton } from '../../../ui';
 import type { PrenotazioneController } from '../PrenotazioneController';
 import styles from './RiepilogoPrenotazioneView.module.css';
 
@@ -11,7 +11,7 @@ export function CalendarFileBlock({ controller }: { controller: PrenotazioneCont
       <h2 className={styles.sectionTitle}>{tr('AGGIUNGI_AL_CALENDARIO')}</h2>
       <p className={styles.text}>{tr('SCARICA_FILE_CALENDARIO_DESC')}</p>
       <div className={`${styles.card} ${styles.calendar}`}>
-        <CalendarPlus className={styles.fileIcon} size={40} aria-hidden="true" />
+        <LineIcon icon={CalendarPlus} className={styles.fileIcon} size={40} />
         <SecondaryButton text={tr('SCARICA_FILE_CALENDARIO')} width="100%" height={56} onPress={() => controller.addToCalendarFile()} />
       </div>
     </section>

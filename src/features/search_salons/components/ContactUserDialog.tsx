@@ -1,7 +1,7 @@
-import { Mail } from 'lucide-react';
+import { Mail } from 'lucide';
 import { observer } from 'mobx-react-lite';
 import { tr } from '../../../core/i18n';
-import { CustomAlertDialog, PlainField, PrimaryButton } from '../../../ui';
+import { CustomAlertDialog, LineIcon, PlainField, PrimaryButton } from '../../../ui';
 import type { SearchSalonsController } from '../SearchSalonsController';
 
 /** Asks a signed-out user for the e-mail address the invitation page is opened with; it stays open. */
@@ -20,7 +20,7 @@ export const ContactUserDialog = observer(function ContactUserDialog({ controlle
           keyboard="email"
           inputAction="done"
           onSubmitted={() => void controller.inviteByEmail()}
-          leadingIcon={<Mail size={20} aria-hidden="true" />}
+          leadingIcon={<LineIcon icon={Mail} size={20} />}
         />
       }
       actions={<PrimaryButton text={tr('INVIA')} disabled={!contactForm.valid} onPress={() => controller.inviteByEmail()} />}

@@ -1,8 +1,8 @@
-import { ChevronRight } from 'lucide-react';
+import { ChevronRight } from 'lucide';
 import { trParams } from '../../../core/i18n';
 import type { SaloniModel } from '../../../core/models/saloni';
 import { salonPictureUrl } from '../../../core/models/salone/salonPicture';
-import { CustomImageNetwork, InitialsPicture } from '../../../ui';
+import { CustomImageNetwork, InitialsPicture, LineIcon } from '../../../ui';
 import { kilometres, salonAddressLine } from '../salonTile';
 import styles from './SaloneListTile.module.css';
 
@@ -19,7 +19,7 @@ export function SaloneListTile({ salone, onPress }: { salone: SaloniModel; onPre
         {salone.distanza !== null && <span className={styles.distance}>{trParams('DISTANZA_DA_TE', { distanza: kilometres(salone.distanza) })}</span>}
       </span>
       <span className={styles.arrow} aria-hidden="true">
-        <ChevronRight size={20} />
+        <LineIcon icon={ChevronRight} size={20} />
       </span>
     </button>
   );

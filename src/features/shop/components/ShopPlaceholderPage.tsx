@@ -1,9 +1,9 @@
-import { Search } from 'lucide-react';
+import { Search } from 'lucide';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { tr } from '../../../core/i18n';
 import { isWebOrDesktop } from '../../../core/platform/deviceKind';
-import { AppAssets, CustomBackButton, PrimaryButton, SecondaryButton } from '../../../ui';
+import { AppAssets, CustomBackButton, LineIcon, PrimaryButton, SecondaryButton } from '../../../ui';
 import type { ShopController } from '../ShopController';
 import { ProductGrid } from './ProductGrid';
 import { SalonHeader } from './SalonHeader';
@@ -52,7 +52,7 @@ export const ShopPlaceholderPage = observer(function ShopPlaceholderPage({ contr
         />
         <div className={styles.catalogue}>
           <div className={styles.disabledSearch}>
-            <Search size={20} aria-hidden="true" />
+            <LineIcon icon={Search} size={20} />
             <span>{tr('CERCA_PRODOTTI')}</span>
           </div>
           <ProductGrid products={controller.dummyProducts} label={tr('PRODOTTI')} />

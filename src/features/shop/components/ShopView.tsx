@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Search } from 'lucide-react';
+import { Search } from 'lucide';
 import { tr } from '../../../core/i18n';
-import { AppAssets, CustomRefreshIndicator, CustomTextField, PrimaryButton, StateView } from '../../../ui';
+import { AppAssets, CustomRefreshIndicator, CustomTextField, LineIcon, PrimaryButton, StateView } from '../../../ui';
 import type { ShopController } from '../ShopController';
 import { ProductGrid } from './ProductGrid';
 import { SalonHeader } from './SalonHeader';
@@ -44,7 +44,7 @@ export const ShopView = observer(function ShopView({ controller }: { controller:
                 name="search"
                 hint={tr('CERCA_PRODOTTI')}
                 inputAction="search"
-                leadingIcon={<Search size={20} aria-hidden="true" />}
+                leadingIcon={<LineIcon icon={Search} size={20} />}
               />
               <ProductGrid products={products} label={tr('PRODOTTI')} onOpen={(product) => controller.openProductDetails(product)} />
             </div>

@@ -1,4 +1,4 @@
-import { RotateCcw } from 'lucide-react';
+import { RotateCcw } from 'lucide';
 import { capitalizeFirst } from '../../../core/format';
 import { tr, trParams } from '../../../core/i18n';
 import type { Prenotazioni } from '../../../core/models/booking/prenotazioni';

@@ -1,7 +1,7 @@
-import { CalendarPlus } from 'lucide-react';
+import { CalendarPlus } from 'lucide';
 import { tr } from '../../../core/i18n';
 import type { Prenotazioni } from '../../../core/models/booking/prenotazioni';
-import { cardDecoration, CustomCircleButton, NewDangerButton } from '../../../ui';
+import { cardDecoration, CustomCircleButton, LineIcon, NewDangerButton } from '../../../ui';
 import type { StoricoPrenotazioniController } from '../StoricoPrenotazioniController';
 import { BookingCardContent } from './BookingCardContent';
 import { bookingWhen } from './bookingTexts';
@@ -16,12 +16,12 @@ export function PrenotazioniAttiveCard({ booking, controller }: { booking: Preno
         <NewDangerButton text={tr('DISDICI')} label={`${tr('DISDICI')}, ${bookingWhen(booking)}`} onPress={() => controller.disdici(booking)} width={160} />
         {controller.canAddToCalendar && (
           <CustomCircleButton diameter={56} label={`${tr('AGGIUNGI_AL_CALENDARIO')}, ${bookingWhen(booking)}`} onPress={() => controller.addToCalendar(booking)}>
-            <CalendarPlus size={26} color="white" aria-hidden="true" />
+            <LineIcon icon={CalendarPlus} size={26} color="white" />
           </CustomCircleButton>
         )}
         {controller.offersCalendarFile && (
           <CustomCircleButton diameter={56} label={tr('SCARICA_FILE_CALENDARIO')} onPress={() => controller.addToCalendarFile(booking)}>
-            <CalendarPlus size={26} color="white" aria-hidden="true" />
+            <LineIcon icon={CalendarPlus} size={26} color="white" />
           </CustomCircleButton>
         )}
       </div>

@@ -1,7 +1,7 @@
-import { TriangleAlert } from 'lucide-react';
+import { TriangleAlert } from 'lucide';
 import { tr } from '../../../core/i18n';
 import type { Prenotazioni } from '../../../core/models/booking/prenotazioni';
-import { CustomCircleButton, CustomWaitingButton } from '../../../ui';
+import { CustomCircleButton, CustomWaitingButton, LineIcon } from '../../../ui';
 import type { StoricoPrenotazioniController } from '../StoricoPrenotazioniController';
 import { BookingCardContent } from './BookingCardContent';
 import { bookingWhen } from './bookingTexts';
@@ -20,7 +20,7 @@ export function PrenotazioniInAttesaCard({ booking, controller }: { booking: Pre
       <div className={styles.buttons}>
         <CustomWaitingButton width={REQUEST_BUTTON_WIDTH} text={tr('ANNULLA_RICHIESTA')} label={`${tr('ANNULLA_RICHIESTA')}, ${bookingWhen(booking)}`} onPress={() => controller.annullaRichiesta(booking)} />
         <CustomCircleButton diameter={56} label={tr('PRENOTAZIONE_IN_ATTESA_DIALOG_TITOLO')} gradient={LILAC} onPress={() => controller.waitingAlert()}>
-          <TriangleAlert size={26} color="var(--color-accent)" aria-hidden="true" />
+          <LineIcon icon={TriangleAlert} size={26} color="var(--color-accent)" />
         </CustomCircleButton>
       </div>
     </article>

@@ -1,4 +1,5 @@
-import { CalendarDays, Pencil } from 'lucide-react';
+import { CalendarDays, Pencil } from 'lucide';
+import { LineIcon } from '../../icons/LineIcon';
 import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
 import { DayPicker } from 'react-day-picker';
@@ -56,7 +57,7 @@ const DatePickerDialog = observer(function DatePickerDialog({ initial, allowType
         </h2>
         {allowTypedEntry && (
           <button type="button" className={styles.mode} onClick={switchMode} aria-label={tr(typing ? 'CALENDARIO' : 'MODIFICA')}>
-            {typing ? <CalendarDays size={22} aria-hidden="true" /> : <Pencil size={22} aria-hidden="true" />}
+            {typing ? <LineIcon icon={CalendarDays} size={22} /> : <LineIcon icon={Pencil} size={22} />}
           </button>
         )}
       </div>

@@ -1,4 +1,5 @@
-import { ChevronDown } from 'lucide-react';
+import { ChevronDown } from 'lucide';
+import { LineIcon } from '../../icons/LineIcon';
 import { observer } from 'mobx-react-lite';
 import { useId, useLayoutEffect, useMemo, useRef, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { appLocale } from '../../../core/i18n';
@@ -75,7 +76,7 @@ const PhoneInput = observer(function PhoneInput({
           <span aria-hidden="true">{entry.country}</span>
         )}
         <span aria-hidden="true">+{callingCode}</span>
-        <ChevronDown size={16} aria-hidden="true" />
+        <LineIcon icon={ChevronDown} size={16} />
         <select
           className={styles.countrySelect}
           value={entry.country}
