@@ -55,6 +55,21 @@ describe('reliability of the web build', () => {
     await context.close();
   });
 
+  it("asks for no icon the app does not have, and shows the app's own once the browser is idle", async () => {
+    const { context, page } = await newPage(rig.browser);
+    // The browser's own icon request is not one of the page's: its failure shows only on the console.
+    const missing: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().startsWith('Failed to load resource')) missing.push(message.text());
+    });
+    await page.goto(rig.app.url);
+    await topPage(page).getByRole('textbox').first().waitFor();
+    const icons = () => page.evaluate(() => [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="icon"]')].map((link) => new URL(link.href).pathname));
+    await expect.poll(icons).toEqual(['/favicon.svg']);
+    expect(missing).toEqual([]);
+    await context.close();
+  });
+
   it('offers to reload when a screen cannot be loaded, and the reload shows it', async () => {
     const { context, page } = await newPage(rig.browser);
     await page.goto(rig.app.url);
