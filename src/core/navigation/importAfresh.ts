@@ -1,3 +1,5 @@
+import { retryOnce } from '../util/retryOnce';
+
 /** The module a failed import names ("Failed to fetch dynamically imported module: <address>"), when it is of this page's origin. */
 function failedModuleAddress(error: unknown): URL | undefined {
   const named = error instanceof Error ? /imported module: (\S+)$/.exec(error.message)?.[1] : undefined;
@@ -26,4 +28,16 @@ export async function importAfresh<T>(error: unknown, pick: (module: object) => 
 /** Imports a chunk, and should that fail, once more by a fresh path; `exportName` is an export the chunk must have. */
 export function importChunk<M extends object>(load: () => Promise<M>, exportName: keyof M & string): Promise<M> {
   return load().catch((error: unknown) => importAfresh(error, (module) => (exportName in module ? (module as M) : undefined)));
+}
+
+/**
+ * Runs the load twice, then by a fresh path (`pick` finds what the load answers in the fresh module); what fails
+ * throws the second try's error, the one that tells why the chunk would not come.
+ */
+export function loadTwiceThenAfresh<T>(load: () => Promise<T>, pick: (module: object) => T | undefined): Promise<T> {
+  return retryOnce(load).catch((error: unknown) =>
+    importAfresh(error, pick).catch(() => {
+      throw error;
+    }),
+  );
 }

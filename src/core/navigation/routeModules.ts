@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { errorReporter } from '../services/errorReporting/waitingErrorReporter';
 import { retryOnce } from '../util/retryOnce';
-import { importAfresh } from './importAfresh';
+import { loadTwiceThenAfresh } from './importAfresh';
 import type { OverlayViewTables } from './overlayRequests';
 import type { ControllerBinding, RouteDefinition, RouteModule, ScreenModule } from './routes';
 
@@ -49,13 +49,9 @@ function exportedRoute(module: object): RouteModule | undefined {
 export async function loadRoute(route: RouteDefinition): Promise<void> {
   if (isRouteLoaded(route) || route.load === undefined) return;
   try {
-    loaded.set(route, await retryOnce(route.load));
+    loaded.set(route, await loadTwiceThenAfresh(route.load, exportedRoute));
   } catch (error) {
-    try {
-      loaded.set(route, await importAfresh(error, exportedRoute));
-    } catch {
-      failed.set(route, failure(route, error));
-    }
+    failed.set(route, failure(route, error));
   }
 }
 

@@ -1,7 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { importAfresh } from '../../core/navigation/importAfresh';
+import { loadTwiceThenAfresh } from '../../core/navigation/importAfresh';
 import { errorReporter } from '../../core/services/errorReporting/waitingErrorReporter';
-import { retryOnce } from '../../core/util/retryOnce';
 import { whenIdle } from '../../core/util/whenIdle';
 
 export type DeferredState<T> = { readonly status: 'waiting' } | { readonly status: 'ready'; readonly value: T } | { readonly status: 'failed' };
@@ -60,15 +59,13 @@ export class DeferredPart<T> {
 
   private async fetchOnce(): Promise<void> {
     const preloaded = this.preloaded;
+    // A preload under way is the first try; failed, it leaves the part to its own fetches.
+    const load = preloaded === undefined ? this.fetch : () => preloaded.catch(() => this.fetch());
     try {
-      this.settle({ status: 'ready', value: await (preloaded?.catch(() => retryOnce(this.fetch)) ?? retryOnce(this.fetch)) });
+      this.settle({ status: 'ready', value: await loadTwiceThenAfresh(load, this.pickAfresh) });
     } catch (error) {
-      try {
-        this.settle({ status: 'ready', value: await importAfresh(error, this.pickAfresh) });
-      } catch {
-        errorReporter().captureException(new DeferredLoadError(this.name, error), { part: this.name });
-        this.settle({ status: 'failed' });
-      }
+      errorReporter().captureException(new DeferredLoadError(this.name, error), { part: this.name });
+      this.settle({ status: 'failed' });
     }
   }
 
