@@ -1,29 +1,37 @@
-import { mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build } from 'vite';
+import { build, type Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { EAGER_COMPILE_HINT, entryCompileHintPlugin } from './compileHints';
 
-/** A small app with a lazy chunk, built with or without the hint; answers each script with its source map. */
+/**
+ * A small app with a lazy chunk, built with or without the hint; answers each script with its source map. The build
+ * stays in memory: read back from disk, a script's map was now and then not there yet while other builds ran.
+ */
 async function builtScripts(withHint: boolean): Promise<{ name: string; code: string; mappings: string }[]> {
   const root = await mkdtemp(join(tmpdir(), 'tondelo-hint-'));
   try {
     await writeFile(join(root, 'index.html'), '<!doctype html><script type="module" src="./main.js"></script>');
     await writeFile(join(root, 'main.js'), "document.title = 'first';\nimport('./later.js').then((later) => later.show());\n");
     await writeFile(join(root, 'later.js'), "export function show() {\n  document.title = 'later';\n}\n");
-    const outDir = join(root, 'dist');
-    await build({ configFile: false, root, logLevel: 'silent', plugins: withHint ? [entryCompileHintPlugin()] : [], build: { outDir, sourcemap: true } });
-    const folder = join(outDir, 'assets');
-    const names = (await readdir(folder)).filter((name) => name.endsWith('.js')).sort();
-    return Promise.all(
-      names.map(async (name) => ({
-        name,
-        // The file's own name (a hash of where it was built) left out, so that two builds compare.
-        code: (await readFile(join(folder, name), 'utf8')).replace(/\/\/# sourceMappingURL=.*\n?$/, ''),
-        mappings: (JSON.parse(await readFile(join(folder, `${name}.map`), 'utf8')) as { mappings: string }).mappings,
-      })),
-    );
+    const result = await build({
+      configFile: false,
+      root,
+      logLevel: 'silent',
+      plugins: withHint ? [entryCompileHintPlugin()] : [],
+      build: { outDir: join(root, 'dist'), sourcemap: true, write: false },
+    });
+    const files = (Array.isArray(result) ? result : [result as Rolldown.RolldownOutput]).flatMap((output) => output.output);
+    const text = (file: Rolldown.OutputChunk | Rolldown.OutputAsset) => (file.type === 'chunk' ? file.code : String(file.source));
+    const byName = new Map(files.map((file) => [file.fileName, text(file)]));
+    const names = [...byName.keys()].filter((name) => name.endsWith('.js')).sort();
+    return names.map((name) => ({
+      name,
+      // The file's own name (a hash of where it was built) left out, so that two builds compare.
+      code: (byName.get(name) ?? '').replace(/\/\/# sourceMappingURL=.*\n?$/, ''),
+      mappings: (JSON.parse(byName.get(`${name}.map`) ?? '{}') as { mappings: string }).mappings,
+    }));
   } finally {
     await rm(root, { recursive: true, force: true });
   }
