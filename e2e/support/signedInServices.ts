@@ -4,6 +4,7 @@
  * device facilities and analytics replaced by recorders.
  */
 import { ApiService } from '../../src/core/api/ApiService';
+import { ApiServiceKey } from '../../src/core/api/apiServiceKey';
 import { User } from '../../src/core/models/user/User';
 import { Navigator } from '../../src/core/navigation/Navigator';
 import type { RouteDefinition } from '../../src/core/navigation/routes';
@@ -63,7 +64,7 @@ export async function startSignedInServices(options: { device?: DeviceKind; rout
 
   setDeviceKindForTests(options.device ?? 'android');
   const navigator = registry.put(Navigator, new Navigator(options.routes ?? []));
-  registry.put(ApiService, new ApiService({ store, bookingServerUrl: servers.bookingUrl, shopServerUrl: servers.shopUrl }));
+  registry.put(ApiServiceKey, new ApiService({ store, bookingServerUrl: servers.bookingUrl, shopServerUrl: servers.shopUrl }));
   registry.put(ErrorReporterKey, {
     captureMessage: (message, extras) => reports.push({ message, extras }),
     captureException: (error) => reports.push({ message: String(error) }),

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
 import { LocalServer, hangUp, json } from '../../core/api/localServer.fixture';
 import { Sconti } from '../../core/models/gifts';
 import { SaloneModel } from '../../core/models/salone';
@@ -48,7 +49,7 @@ describe('the gift’s button', () => {
     store = new DeviceStorageProvider({ legacy: new StorageProvider() });
     store.saveSaloneToStorage(SaloneModel.fromJson({ idSalone: 12, codSalone: 'trastevere' }));
     store.saveUserToStorage(User.fromJson({ idutente: 7, token: 'token-7' }));
-    registry.put(ApiService, new ApiService({ store, bookingServerUrl: server.url }));
+    registry.put(ApiServiceKey, new ApiService({ store, bookingServerUrl: server.url }));
     navigator = registry.put(Navigator, new Navigator([{ path: '/dettaglio-regalo', screen }, { path: '/accesso', screen }]));
   });
 

@@ -1,6 +1,6 @@
 import { Controller } from '../../core/controller';
 import { singleFlight } from '../../core/controllerGuards';
-import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
 import { tr } from '../../core/i18n';
 import type { Sconti } from '../../core/models/gifts';
 import { Navigator } from '../../core/navigation/Navigator';
@@ -49,7 +49,7 @@ export class GiftDetailsController extends Controller {
   private readonly useGift = singleFlight(async (gift: Sconti): Promise<void> => {
     if (!this.store.isLogged && (await registry.find(Navigator).toNamed(Routes.accesso)) !== 0) return;
     try {
-      await withLoader(() => registry.find(ApiService).setClickSconto({ idSconto: gift.idSconto, tipoClick: LINK_CLICK }));
+      await withLoader(() => registry.find(ApiServiceKey).setClickSconto({ idSconto: gift.idSconto, tipoClick: LINK_CLICK }));
       this._mixPanel(AnalyticsEvent.regaliViewDetailsBtnLink, gift);
       const copied = gift.codice !== null && gift.codice !== '';
       if (copied) await registry.find(ClipboardKey).writeText(gift.codice ?? '');

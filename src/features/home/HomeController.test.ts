@@ -1,6 +1,7 @@
 import { when } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
 import { hangUp, json, LocalServer, type Answer } from '../../core/api/localServer.fixture';
 import { RecordingReporter } from '../../core/api/recordingReporter.fixture';
 import { config } from '../../core/config';
@@ -95,7 +96,7 @@ async function setUp(kind: DeviceKind): Promise<void> {
   await store.open();
   reporter = new RecordingReporter();
   registry.put(ErrorReporterKey, reporter);
-  registry.put(ApiService, new ApiService({ store, bookingServerUrl: server.url }));
+  registry.put(ApiServiceKey, new ApiService({ store, bookingServerUrl: server.url }));
   const state = new PhoneState(kind === 'ios' ? 'ios' : 'android');
   const facilities = simulatedFacilities(state);
   phone = phoneControl(state);
@@ -115,7 +116,7 @@ async function setUp(kind: DeviceKind): Promise<void> {
     },
     buildNumber: '57',
   }));
-  registry.put(DnaProviderKey, new DnaProvider(registry.find(ApiService), store));
+  registry.put(DnaProviderKey, new DnaProvider(registry.find(ApiServiceKey), store));
   registry.put(IconProviderKey, new IconProvider(store));
   navigator = registry.put(Navigator, new Navigator(routes));
   store.saveSaloneToStorage(SaloneModel.fromJson(salonJson()));

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { isSuccess } from '../../core/api/ApiResponse';
-import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey, type Api } from '../../core/api/apiServiceKey';
 import { config } from '../../core/config';
 import { Controller, LoadState } from '../../core/controller';
 import { singleFlight } from '../../core/controllerGuards';
@@ -84,8 +84,8 @@ export class HomeController extends Controller {
     });
   }
 
-  private get api(): ApiService {
-    return registry.find(ApiService);
+  private get api(): Api {
+    return registry.find(ApiServiceKey);
   }
 
   private get navigator(): Navigator {

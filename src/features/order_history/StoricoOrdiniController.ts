@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { isSuccess } from '../../core/api/ApiResponse';
-import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
 import { Controller, LoadState } from '../../core/controller';
 import { StoricoOrdiniModel, type Datum } from '../../core/models/shop/orderHistory';
 import { Navigator } from '../../core/navigation/Navigator';
@@ -41,7 +41,7 @@ export class StoricoOrdiniController extends Controller {
   async getStoricoOrdini(): Promise<void> {
     this.setState(LoadState.loading);
     try {
-      const response = await registry.find(ApiService).getUserOrders({ idUtente: this.store.user?.idutente ?? null });
+      const response = await registry.find(ApiServiceKey).getUserOrders({ idUtente: this.store.user?.idutente ?? null });
       this.setState(isSuccess(response) ? LoadState.success(StoricoOrdiniModel.fromJson(response.body)) : LoadState.error());
     } catch (error) {
       this.setState(LoadState.error(String(error)));

@@ -1,6 +1,7 @@
 import { when } from 'mobx';
 import { afterAll, afterEach, assert, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
 import { answered } from '../../core/api/httpClient';
 import { hangUp, json, LocalServer, text, type Answer } from '../../core/api/localServer.fixture';
 import { config } from '../../core/config';
@@ -67,7 +68,7 @@ beforeEach(async () => {
   registry.put(CryptoKeyStoreKey, new MemoryCryptoKeyStore());
   store = new DeviceStorageProvider({ legacy: new StorageProvider() });
   await store.open();
-  registry.put(ApiService, new ApiService({ store, bookingServerUrl: server.url }));
+  registry.put(ApiServiceKey, new ApiService({ store, bookingServerUrl: server.url }));
   const state = new PhoneState('android');
   const facilities = simulatedFacilities(state);
   phone = phoneControl(state);
@@ -146,7 +147,7 @@ describe('the salon list', () => {
 
 describe('the salon list asked for during start-up', () => {
   it('is the first load, taken once: a later refresh asks the server again', async () => {
-    registry.put(EarlySalonList, new EarlySalonList(registry.find(ApiService).getSaloni()));
+    registry.put(EarlySalonList, new EarlySalonList(registry.find(ApiServiceKey).getSaloni()));
     const controller = await openSearch();
     expect(shownIds(controller)).toEqual([1, 2, 3, 4]);
     expect(requestsTo('/saloni/getSaloni')).toHaveLength(1);
@@ -157,7 +158,7 @@ describe('the salon list asked for during start-up', () => {
 
   it('fails as the search\'s own request does', async () => {
     answers['/saloni/getSaloni'] = json(500, { message: 'down' });
-    registry.put(EarlySalonList, new EarlySalonList(registry.find(ApiService).getSaloni()));
+    registry.put(EarlySalonList, new EarlySalonList(registry.find(ApiServiceKey).getSaloni()));
     const controller = await openSearch();
     expect(controller.listState).toEqual({ status: 'error', message: tr('ERRORE') });
   });

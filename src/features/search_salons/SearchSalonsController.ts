@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey, type Api } from '../../core/api/apiServiceKey';
 import { isSuccess } from '../../core/api/ApiResponse';
 import { config } from '../../core/config';
 import { Controller, LoadState } from '../../core/controller';
@@ -59,8 +59,8 @@ export class SearchSalonsController extends Controller {
     });
   }
 
-  private get api(): ApiService {
-    return registry.find(ApiService);
+  private get api(): Api {
+    return registry.find(ApiServiceKey);
   }
 
   get searchControl(): FormControl<string> {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
 import { tr } from '../../core/i18n';
 import { showCustomSnackBar } from '../../core/navigation/snackbars';
 import { registry } from '../../core/registry';
@@ -68,7 +68,7 @@ export class CalendarDialogController {
       const event = await withLoader(async () => {
         const created = await this.calendarService.addToGoogleCalendar(this.title(), this.start());
         if (created !== null) {
-          await registry.find(ApiService).setGoogleEventId({ idEventoGoogleCalendar: created.id, idPrenotazione: this.booking.idPrenotazione });
+          await registry.find(ApiServiceKey).setGoogleEventId({ idEventoGoogleCalendar: created.id, idPrenotazione: this.booking.idPrenotazione });
         }
         return created;
       });

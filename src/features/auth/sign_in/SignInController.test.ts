@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startServers } from '../../../../server/src/index';
 import { ApiService } from '../../../core/api/ApiService';
+import { ApiServiceKey } from '../../../core/api/apiServiceKey';
 import { LocalServer, tooManyAttempts } from '../../../core/api/localServer.fixture';
 import { SaloneModel } from '../../../core/models/salone/SaloneModel';
 import { User } from '../../../core/models/user/User';
@@ -100,7 +101,7 @@ function openSignIn({ args, pushId = 'push-device', storedUser = false, bookingU
   const push = new RecordingPush(pushId);
   const analytics = new RecordingAnalytics();
   registry.put(MixPanelService, analytics);
-  registry.put(ApiService, new ApiService({ store, bookingServerUrl: bookingUrl ?? servers.bookingUrl, shopServerUrl: servers.shopUrl }));
+  registry.put(ApiServiceKey, new ApiService({ store, bookingServerUrl: bookingUrl ?? servers.bookingUrl, shopServerUrl: servers.shopUrl }));
   registry.put(FacebookSignInKey, { supported: true, logIn: async () => undefined, currentAccessToken: async () => undefined, ...facebook });
   registry.put(AppleSignInKey, { supported: true, authorize: () => Promise.reject(new Error('cancelled')), ...apple });
   const routes: RouteDefinition[] = [

@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 import { isSuccess, type ApiResponse } from '../../../core/api/ApiResponse';
-import { ApiService } from '../../../core/api/ApiService';
+import { ApiServiceKey, type Api } from '../../../core/api/apiServiceKey';
 import { Controller } from '../../../core/controller';
 import { singleFlight } from '../../../core/controllerGuards';
 import { FormControl, FormGroup, Validators } from '../../../core/forms';
@@ -178,8 +178,8 @@ export class SignInController extends Controller {
     this.navigator.back();
   }
 
-  private get api(): ApiService {
-    return registry.find(ApiService);
+  private get api(): Api {
+    return registry.find(ApiServiceKey);
   }
 
   private get navigator(): Navigator {

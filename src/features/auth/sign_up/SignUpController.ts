@@ -1,4 +1,4 @@
-import { ApiService } from '../../../core/api/ApiService';
+import { ApiServiceKey, type Api } from '../../../core/api/apiServiceKey';
 import { isSuccess } from '../../../core/api/ApiResponse';
 import { config } from '../../../core/config';
 import { Controller } from '../../../core/controller';
@@ -158,8 +158,8 @@ export class SignUpController extends Controller {
     this.busy = false;
   }
 
-  private get api(): ApiService {
-    return registry.find(ApiService);
+  private get api(): Api {
+    return registry.find(ApiServiceKey);
   }
 
   private get navigator(): Navigator {
