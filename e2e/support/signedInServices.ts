@@ -14,6 +14,7 @@ import { setDeviceKindForTests, type DeviceKind } from '../../src/core/platform/
 import { AuthorizationBrowserKey, type AuthorizationBrowser } from '../../src/core/platform/googleAuth/AuthorizationBrowser';
 import { registry } from '../../src/core/registry';
 import { MixPanelService } from '../../src/core/services/analytics/MixPanelService';
+import { MixPanelServiceKey } from '../../src/core/services/analytics/mixPanelServiceKey';
 import { CalendarService } from '../../src/core/services/calendar/CalendarService';
 import { ErrorReporterKey, type ReportExtras } from '../../src/core/services/errorReporter';
 import { DeviceStorageProvider } from '../../src/core/storage/DeviceStorageProvider';
@@ -82,7 +83,7 @@ export async function startSignedInServices(options: { device?: DeviceKind; rout
     track: (event, properties) => void tracked.push({ event, properties }),
     flush: () => undefined,
   });
-  const analytics = registry.put(MixPanelService, new MixPanelService({ token: 'test-token', apiHost: 'http://127.0.0.1:9' }));
+  const analytics = registry.put(MixPanelServiceKey, new MixPanelService({ token: 'test-token', apiHost: 'http://127.0.0.1:9' }));
   await analytics.onReady();
 
   const calendarService = registry.put(CalendarService, new CalendarService({

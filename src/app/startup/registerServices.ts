@@ -7,7 +7,7 @@ import { config } from '../../core/config';
 import { lazyService, type LazyServiceKey, type MethodName } from '../../core/lazyService';
 import { registry } from '../../core/registry';
 import { ApiServiceKey } from '../../core/api/apiServiceKey';
-import { MixPanelService } from '../../core/services/analytics/MixPanelService';
+import { mixPanelService, MixPanelServiceKey } from '../../core/services/analytics/mixPanelServiceKey';
 import { CalendarService } from '../../core/services/calendar/CalendarService';
 import { DnaProviderKey, loadDnaProvider } from '../../core/services/dna/dnaProviderKey';
 import { IconProviderKey, loadIconProvider } from '../../core/services/icons/iconProviderKey';
@@ -47,7 +47,7 @@ export async function registerServices(startup: { onStoredFile?: () => void } = 
   await runStartup({
     store,
     beforeServices: () => registry.find(PushClientKey).initialize(config.oneSignalAppId),
-    analytics: { key: MixPanelService, create: () => new MixPanelService() },
+    analytics: { key: MixPanelServiceKey, create: () => mixPanelService() },
   });
 
   // 5. Services built on the store and the session's services.

@@ -10,7 +10,7 @@ import { Routes } from '../../core/navigation/routeNames';
 import { showCustomSnackBar } from '../../core/navigation/snackbars';
 import { ClipboardKey } from '../../core/platform/clipboard/Clipboard';
 import { registry } from '../../core/registry';
-import { MixPanelService } from '../../core/services/analytics/MixPanelService';
+import { MixPanelServiceKey } from '../../core/services/analytics/mixPanelServiceKey';
 import { AnalyticsEvent } from '../../core/services/analytics/eventProperties';
 import { linkLauncher } from '../../core/services/links/linkLauncher';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
@@ -67,6 +67,6 @@ export class GiftDetailsController extends Controller {
 
   private _mixPanel(event: string, gift: Sconti | null = this.gift): void {
     if (gift === null) return;
-    registry.find(MixPanelService).track(event, giftEventProperties(gift, this.store.user, this.store.salone));
+    registry.find(MixPanelServiceKey).track(event, giftEventProperties(gift, this.store.user, this.store.salone));
   }
 }

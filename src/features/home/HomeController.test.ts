@@ -29,6 +29,7 @@ import { simulatedFacilities } from '../../core/platform/simulated/simulatedFaci
 import { AppStoreKey } from '../../core/platform/store/AppStore';
 import { registry } from '../../core/registry';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
+import { MixPanelServiceKey } from '../../core/services/analytics/mixPanelServiceKey';
 import { RecordingAnalytics } from '../../core/services/analytics/recordingAnalytics.fixture';
 import { DnaProvider } from '../../core/services/dna/DnaProvider';
 import { DnaProviderKey } from '../../core/services/dna/dnaProviderKey';
@@ -108,7 +109,7 @@ async function setUp(kind: DeviceKind): Promise<void> {
   registry.put(LinkOpenerKey, facilities.links);
   analytics = new RecordingAnalytics();
   registry.put(AnalyticsClientKey, analytics);
-  await registry.put(MixPanelService, new MixPanelService({ token: 'test-token', apiHost: server.url })).onReady();
+  await registry.put(MixPanelServiceKey, new MixPanelService({ token: 'test-token', apiHost: server.url })).onReady();
   registry.put(OneSignalServiceKey, new OneSignalService(storedPushPermissions(store)));
   registry.put(PlatformService, new PlatformService({
     get version() {

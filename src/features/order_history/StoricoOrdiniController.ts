@@ -6,7 +6,7 @@ import { StoricoOrdiniModel, type Datum } from '../../core/models/shop/orderHist
 import { Navigator } from '../../core/navigation/Navigator';
 import { openSheet } from '../../core/navigation/overlays';
 import { registry } from '../../core/registry';
-import { MixPanelService } from '../../core/services/analytics/MixPanelService';
+import { MixPanelServiceKey } from '../../core/services/analytics/mixPanelServiceKey';
 import { AnalyticsEvent, eventProperties } from '../../core/services/analytics/eventProperties';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import type { OrderHistoryOverlay } from './overlays';
@@ -55,7 +55,7 @@ export class StoricoOrdiniController extends Controller {
       .ifKnown('idSalone', salone?.idSalone)
       .ifKnown('nomeSalone', salone?.codSalone)
       .build();
-    registry.tryFind(MixPanelService)?.track(AnalyticsEvent.shopMyorderHistoryView, properties);
+    registry.tryFind(MixPanelServiceKey)?.track(AnalyticsEvent.shopMyorderHistoryView, properties);
   }
 
   openProducts(order: Datum): void {

@@ -24,6 +24,7 @@ import { PhoneState } from '../../core/platform/simulated/phoneState';
 import { simulatedFacilities } from '../../core/platform/simulated/simulatedFacilities';
 import { registry } from '../../core/registry';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
+import { MixPanelServiceKey } from '../../core/services/analytics/mixPanelServiceKey';
 import { RecordingAnalytics } from '../../core/services/analytics/recordingAnalytics.fixture';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { StorageProvider } from '../../core/storage/StorageProvider';
@@ -77,7 +78,7 @@ beforeEach(async () => {
   registry.put(LinkOpenerKey, facilities.links);
   analytics = new RecordingAnalytics();
   registry.put(AnalyticsClientKey, analytics);
-  const mixPanel = registry.put(MixPanelService, new MixPanelService({ token: 'test-token', apiHost: server.url }));
+  const mixPanel = registry.put(MixPanelServiceKey, new MixPanelService({ token: 'test-token', apiHost: server.url }));
   await mixPanel.onReady();
   navigator = registry.put(Navigator, new Navigator(routes));
 });

@@ -16,7 +16,7 @@ import { isWebOrDesktop } from '../../core/platform/deviceKind';
 import { DeviceLocationKey, type DevicePosition, type LocationPermission } from '../../core/platform/location/DeviceLocation';
 import { SystemSettingsKey } from '../../core/platform/settings/SystemSettings';
 import { registry } from '../../core/registry';
-import { MixPanelService } from '../../core/services/analytics/MixPanelService';
+import { MixPanelServiceKey } from '../../core/services/analytics/mixPanelServiceKey';
 import { AnalyticsEvent, eventProperties } from '../../core/services/analytics/eventProperties';
 import { analyticsUserId } from '../../core/services/analytics/analyticsUserId';
 import { linkLauncher } from '../../core/services/links/linkLauncher';
@@ -235,7 +235,7 @@ export class SearchSalonsController extends Controller {
 
   private track(event: string, nomeSalone: string | null | undefined): void {
     const user = this.store.user;
-    registry.find(MixPanelService).track(
+    registry.find(MixPanelServiceKey).track(
       event,
       eventProperties()
         .ifKnown('idUtente', analyticsUserId(user))

@@ -17,6 +17,7 @@ import { AppleSignInKey, type AppleCredential, type AppleSignIn } from '../../..
 import { FacebookSignInKey, type FacebookAccessToken, type FacebookSignIn } from '../../../core/platform/socialSignIn/FacebookSignIn';
 import { registry } from '../../../core/registry';
 import { MixPanelService } from '../../../core/services/analytics/MixPanelService';
+import { MixPanelServiceKey } from '../../../core/services/analytics/mixPanelServiceKey';
 import { lazyService } from '../../../core/lazyService';
 import { OneSignalService } from '../../../core/services/push/OneSignalService';
 import { OneSignalServiceKey, type PushService } from '../../../core/services/push/oneSignalServiceKey';
@@ -100,7 +101,7 @@ function openSignIn({ args, pushId = 'push-device', storedUser = false, bookingU
   if (storedUser) store.saveUserToStorage(User.fromJson({ idutente: 99, guid_onesignal: 'push-stored', token: 'old' }));
   const push = new RecordingPush(pushId);
   const analytics = new RecordingAnalytics();
-  registry.put(MixPanelService, analytics);
+  registry.put(MixPanelServiceKey, analytics);
   registry.put(ApiServiceKey, new ApiService({ store, bookingServerUrl: bookingUrl ?? servers.bookingUrl, shopServerUrl: servers.shopUrl }));
   registry.put(FacebookSignInKey, { supported: true, logIn: async () => undefined, currentAccessToken: async () => undefined, ...facebook });
   registry.put(AppleSignInKey, { supported: true, authorize: () => Promise.reject(new Error('cancelled')), ...apple });

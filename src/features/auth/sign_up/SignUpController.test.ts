@@ -13,6 +13,7 @@ import { AnalyticsClientKey } from '../../../core/platform/analytics/AnalyticsCl
 import { setDeviceKindForTests, type DeviceKind } from '../../../core/platform/deviceKind';
 import { registry } from '../../../core/registry';
 import { MixPanelService } from '../../../core/services/analytics/MixPanelService';
+import { MixPanelServiceKey } from '../../../core/services/analytics/mixPanelServiceKey';
 import { RecordingAnalytics } from '../../../core/services/analytics/recordingAnalytics.fixture';
 import { seededStore } from '../../../core/storage/seededStore.fixture';
 import { validationMessageKey } from '../../../ui/fields/validationMessages';
@@ -57,7 +58,7 @@ async function openSignUp({ device = 'android', bookingUrl, stored = {} }: Setup
   // The real analytics service over a client that keeps what it is handed.
   const analytics = new RecordingAnalytics();
   registry.put(AnalyticsClientKey, analytics);
-  const mixpanel = registry.put(MixPanelService, new MixPanelService({ token: 'test-token', apiHost: '' }));
+  const mixpanel = registry.put(MixPanelServiceKey, new MixPanelService({ token: 'test-token', apiHost: '' }));
   await mixpanel.onReady();
   registry.put(ApiServiceKey, new ApiService({ store, bookingServerUrl: bookingUrl ?? servers.bookingUrl, shopServerUrl: servers.shopUrl }));
   const routes: RouteDefinition[] = [
