@@ -1,11 +1,10 @@
 import { config } from '../config';
 import type { JsonObject } from '../models/fields';
 import { registry } from '../registry';
-import { errorReporter } from '../services/errorReporting/waitingErrorReporter';
 import { DeviceStorageProvider } from '../storage/DeviceStorageProvider';
 import { isSuccess, type ApiResponse } from './ApiResponse';
-import { failureReport } from './failureReport';
 import { HttpClient, type HttpMethod, type HttpSender } from './httpClient';
+import { reportFailure } from './reportFailure';
 import { SALON_LIST_PATH } from './salonListPath';
 
 export interface ApiServiceOptions {
@@ -92,14 +91,7 @@ export class ApiClient {
   private async send(method: HttpMethod, url: string, access: Access, body?: JsonObject): Promise<ApiResponse> {
     const request = { method, url, headers: this.headers(access, body !== undefined), body: body === undefined ? undefined : JSON.stringify(body) };
     const response = await this.http.send(request);
-    if (response.statusCode !== undefined && !isSuccess(response)) {
-      const { message, extras } = failureReport(request, body, response);
-      try {
-        errorReporter().captureMessage(message, extras);
-      } catch {
-        // a failing reporter never changes what the caller receives
-      }
-    }
+    if (response.statusCode !== undefined && !isSuccess(response)) await reportFailure(request, body, response);
     return response;
   }
 }
