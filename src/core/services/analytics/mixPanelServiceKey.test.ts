@@ -1,14 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { AnalyticsClient, AnalyticsProperties } from '../../platform/analytics/AnalyticsClient';
+import type { AnalyticsClient, AnalyticsProperties, AnalyticsSettings } from '../../platform/analytics/AnalyticsClient';
 
 const settings = { token: '0123456789abcdef0123456789abcdef', apiHost: 'http://127.0.0.1:9' };
 
-/** A fresh stand-in over a client that keeps its events; its code will not load while `offline.now` holds. */
-async function freshStandIn() {
+/** A fresh stand-in over a client that keeps its events; its code will not load while `chunk.failing` holds. */
+async function freshStandIn(device: 'android' | 'web' = 'android', given: AnalyticsSettings = settings) {
   vi.resetModules();
-  const offline = { now: false };
+  const chunk = { failing: false, loads: 0 };
   vi.doMock('./MixPanelService', async (importOriginal) => {
-    if (offline.now) throw new TypeError('Failed to fetch dynamically imported module: /assets/MixPanelService.js');
+    chunk.loads += 1;
+    if (chunk.failing) throw new TypeError('Failed to fetch dynamically imported module: /assets/MixPanelService.js');
     return importOriginal();
   });
   const [{ mixPanelService }, { registry }, { AnalyticsClientKey }, { setDeviceKindForTests }] = await Promise.all([
@@ -25,8 +26,8 @@ async function freshStandIn() {
     flush: () => undefined,
   };
   registry.put(AnalyticsClientKey, client);
-  setDeviceKindForTests('android');
-  return { analytics: mixPanelService(settings), events, offline };
+  setDeviceKindForTests(device);
+  return { analytics: mixPanelService(given), events, chunk };
 }
 
 describe("the registry's stand-in of the analytics", () => {
@@ -43,13 +44,23 @@ describe("the registry's stand-in of the analytics", () => {
   });
 
   it('ends its calls quietly while its code will not load, and loads it on a later call', async () => {
-    const { analytics, events, offline } = await freshStandIn();
-    offline.now = true;
+    const { analytics, events, chunk } = await freshStandIn();
+    chunk.failing = true;
     await expect(analytics.onReady()).resolves.toBeUndefined();
     await expect(Promise.resolve(analytics.track('lost', {}))).resolves.toBeUndefined();
-    offline.now = false;
+    chunk.failing = false;
     await analytics.onReady();
     await Promise.resolve(analytics.track('kept', {}));
     expect(events).toEqual(['kept']);
+  });
+
+  it.each<[string, 'android' | 'web', AnalyticsSettings]>([
+    ['on the web', 'web', settings],
+    ['on a phone without a project token', 'android', { ...settings, token: '' }],
+  ])('never loads the service %s, where analytics are off', async (_case, device, given) => {
+    const { analytics, events, chunk } = await freshStandIn(device, given);
+    await analytics.onReady();
+    await Promise.resolve(analytics.track('off', {}));
+    expect([chunk.loads, events]).toEqual([0, []]);
   });
 });
