@@ -14,17 +14,7 @@ import type { StoreCodecs } from './storeCodecs';
 import { platformStoreKeySource } from './storeKeySource';
 import { StoreProblems } from './storeProblems';
 import { STORE_FILE } from './storeFileName';
-import type {
-  AppIconModel,
-  AppLocaleModel,
-  CampagnaModel,
-  FavoriteUserViewModel,
-  GoogleCalendarTokensModel,
-  OneSignalPermissionModel,
-  PasswordPrenotazioneModel,
-  PrenotazioniModel,
-  ReviewModel,
-} from './storeRecords';
+import type * as records from './storeRecords';
 import { WriteBehind } from './writeBehind';
 
 /** The keys of the records `storeCodecs` reads and writes: all but the salon's. */
@@ -170,15 +160,15 @@ export class DeviceStorageProvider {
   }
 
   /** The chosen language, or else the device's locale. */
-  get appLocale(): AppLocaleModel {
+  get appLocale(): records.AppLocaleModel {
     return this.read('languageCode') ?? localeFromTag((this.options.deviceLocale ?? readDeviceLocale)());
   }
 
-  get currentAppIcon(): AppIconModel | null {
+  get currentAppIcon(): records.AppIconModel | null {
     return this.read('appIcon');
   }
 
-  get oneSignalPermission(): OneSignalPermissionModel | null {
+  get oneSignalPermission(): records.OneSignalPermissionModel | null {
     return this.read('oneSignalPermission');
   }
 
@@ -186,19 +176,19 @@ export class DeviceStorageProvider {
     return this.oneSignalPermission?.isEnabled ?? false;
   }
 
-  get prenotazioni(): PrenotazioniModel | null {
+  get prenotazioni(): records.PrenotazioniModel | null {
     return this.read('prenotazioni');
   }
 
-  get currentCampagna(): CampagnaModel | null {
+  get currentCampagna(): records.CampagnaModel | null {
     return this.read('campagna');
   }
 
-  get googleCalendarTokens(): GoogleCalendarTokensModel | null {
+  get googleCalendarTokens(): records.GoogleCalendarTokensModel | null {
     return this.read('googleCalendarTokens');
   }
 
-  get reviews(): ReviewModel | null {
+  get reviews(): records.ReviewModel | null {
     return this.read('reviews');
   }
 
@@ -229,11 +219,11 @@ export class DeviceStorageProvider {
     if (user) this.save('user', user);
   }
 
-  saveAppLocale(locale: AppLocaleModel): void {
+  saveAppLocale(locale: records.AppLocaleModel): void {
     this.save('languageCode', locale);
   }
 
-  saveAppIcon(icon: AppIconModel): void {
+  saveAppIcon(icon: records.AppIconModel): void {
     this.save('appIcon', icon);
   }
 
@@ -242,11 +232,11 @@ export class DeviceStorageProvider {
   }
 
   /** Does nothing when given none. */
-  saveOneSignalPermissionToStorage(permission: OneSignalPermissionModel | null | undefined): void {
+  saveOneSignalPermissionToStorage(permission: records.OneSignalPermissionModel | null | undefined): void {
     if (permission) this.save('oneSignalPermission', permission);
   }
 
-  savePrenotazioniToStorage(list: PrenotazioniModel): void {
+  savePrenotazioniToStorage(list: records.PrenotazioniModel): void {
     this.save('prenotazioni', list);
   }
 
@@ -257,19 +247,19 @@ export class DeviceStorageProvider {
     this.savePrenotazioniToStorage({ ...cached, prenotazioni: cached.prenotazioni.filter((booking) => booking.idprenotazione !== id) });
   }
 
-  saveGoogleCalendarTokensToStorage(tokens: GoogleCalendarTokensModel): void {
+  saveGoogleCalendarTokensToStorage(tokens: records.GoogleCalendarTokensModel): void {
     this.save('googleCalendarTokens', tokens);
   }
 
-  saveReviewsToStorage(review: ReviewModel): void {
+  saveReviewsToStorage(review: records.ReviewModel): void {
     this.save('reviews', review);
   }
 
-  savePasswordPrenotazione(password: PasswordPrenotazioneModel): void {
+  savePasswordPrenotazione(password: records.PasswordPrenotazioneModel): void {
     this.save('passwordPrenotazione', password);
   }
 
-  saveFavoriteUserView(view: FavoriteUserViewModel): void {
+  saveFavoriteUserView(view: records.FavoriteUserViewModel): void {
     this.save('favoriteUserView', view);
   }
 
