@@ -3,14 +3,14 @@ import react from '@vitejs/plugin-react';
 import { entryCompileHintPlugin } from './scripts/compileHints.ts';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy.ts';
 import { hashedAssetCachingPlugin } from './scripts/hashedAssetCaching.ts';
-import { salonListPreloadPlugin } from './scripts/salonListPreload.ts';
+import { earlyPageRequestsPlugin } from './scripts/earlyPageRequests.ts';
 import { settingsFrom } from './src/core/settings.ts';
 
 export default defineConfig(({ mode }) => {
   // The same VITE_* variables the app is built with: the .env files, overridden by the environment.
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), contentSecurityPolicyPlugin(env), salonListPreloadPlugin(env), entryCompileHintPlugin(), hashedAssetCachingPlugin()],
+    plugins: [react(), contentSecurityPolicyPlugin(env), earlyPageRequestsPlugin(env), entryCompileHintPlugin(), hashedAssetCachingPlugin()],
     // Resolved here, so the first load carries the settings' values only, not the variables' names and defaults.
     define: { __TONDELO_SETTINGS__: JSON.stringify(settingsFrom(env)) },
     build: {

@@ -91,7 +91,7 @@ describe('app shell', () => {
     await context.close();
   });
 
-  it('opens a returning web customer on the home of the stored salon, renewed by one request, without showing the search', async () => {
+  it('opens a returning web customer on the home of the stored salon, renewed by one request, without showing the search, the key read once by the page itself', async () => {
     const storeFile = 'tondelo.file.tondelo-store.json';
     const { context, page } = await onWebSearch('it-IT');
     const before = await page.evaluate((name) => localStorage.getItem(name), storeFile);
@@ -105,6 +105,15 @@ describe('app shell', () => {
       new MutationObserver(() => {
         if (document.querySelector('[data-route="/ricerca-salone"]') !== null) document.documentElement.dataset.searchShown = 'yes';
       }).observe(document, { childList: true, subtree: true });
+      // Each opening of the key database, with how far the page was: the page's own script reads the store's key
+      // while the document is still loading, and the app takes that key instead of opening the database again.
+      const opens: string[] = [];
+      Object.defineProperty(window, 'keyDatabaseOpens', { value: opens });
+      const open = indexedDB.open.bind(indexedDB);
+      indexedDB.open = (name: string, version?: number) => {
+        if (name === 'tondelo-keys') opens.push(document.readyState);
+        return open(name, version);
+      };
     });
     let salonRequests = 0;
     again.on('request', (request) => {
@@ -116,6 +125,7 @@ describe('app shell', () => {
     await renewed;
     expect(salonRequests).toBe(1);
     expect(await again.evaluate(() => document.documentElement.dataset.searchShown)).toBeUndefined();
+    expect(await again.evaluate(() => (window as unknown as { keyDatabaseOpens: string[] }).keyDatabaseOpens)).toEqual(['loading']);
     await context.close();
   });
 

@@ -61,6 +61,7 @@ function showApp(navigator: Navigator, store: DeviceStorageProvider): void {
   void watch.onInit();
   void watch.onReady();
   void registry.find(MixPanelServiceKey).onReady();
+  whenIdle(() => void store.preloadCodecs());
 }
 
 /**

@@ -30,7 +30,8 @@ export { VALIDATION_MESSAGES, validationMessageKey } from './fields/validationMe
 export { formatDisplayDate } from './fields/date/dateText';
 
 export { CustomImageNetwork, type ImageFit } from './images/CustomImageNetwork';
-export { InitialsPicture, CoverFallback } from './images/InitialsPicture';
+export { InitialsPicture } from './images/InitialsPicture';
+export { CoverFallback } from './images/CoverFallback';
 export { initialsOf } from './images/initials';
 export { CustomProfileAvatar } from './images/CustomProfileAvatar';
 export { CustomFlags } from './images/CustomFlags';

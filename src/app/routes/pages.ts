@@ -38,11 +38,12 @@ function isFeatureRoutes(module: object): module is FeatureRoutes {
 }
 
 /**
- * The table of the other routes' chunks, fetched with the first of them. Should it fail (offline), the next route
- * asks again, under a fresh address where the browser keeps the failed one failed.
+ * The table of the other routes' chunks, fetched with the first of them by the home shell's module (they are all
+ * reached from the home). Should it fail (offline), the next route asks again, under a fresh address where the
+ * browser keeps the failed one failed.
  */
 function loadFeatureRoutes(): Promise<FeatureRoutes> {
-  return import('./featureRoutes').catch((error: unknown) => importAfresh(error, (module) => (isFeatureRoutes(module) ? module : undefined)));
+  return import('../home-shell/route').then((shell) => shell.loadFeatureRouteTable()).catch((error: unknown) => importAfresh(error, (module) => (isFeatureRoutes(module) ? module : undefined)));
 }
 
 /** A route reached from the home shell: its chunk's address comes with the table of such routes. */

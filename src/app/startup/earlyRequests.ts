@@ -1,15 +1,17 @@
 import { ApiClient } from '../../core/api/ApiClient';
-import { webStoreFileFound } from '../../core/storage/DeviceStorageProvider';
+import { importStoreCodecs, webStoreFileFound } from '../../core/storage/DeviceStorageProvider';
 import { EarlySalonList } from '../../features/search_salons/earlySalonList';
 import { loadHomeShell } from '../routes/pages';
 
 /**
  * A stored file means a customer who has been here before, most likely with a salon chosen: the home shell's
- * chunks start loading while the store's key is fetched and the file decrypted, instead of after. Should the guard
- * choose another screen, the chunks are merely in the cache early; a failure shows when the route is entered.
+ * chunks and the store's record codecs start loading while the store's key is fetched and the file decrypted,
+ * instead of after. Should the guard choose another screen, the chunks are merely in the cache early; a failure
+ * shows when the route is entered, and the store reports its own.
  */
 export function prefetchReturningHome(): void {
   loadHomeShell().catch(() => undefined);
+  importStoreCodecs().catch(() => undefined);
 }
 
 // The entry imports this module first, so what the web build's store file tells at once (local storage answers

@@ -107,11 +107,6 @@ export class Navigator {
     if (route !== undefined) prefetchRoute(route.definition);
   }
 
-  /** Whether a page of this route lies anywhere on the stack. */
-  hasPage(path: RoutePath): boolean {
-    return this.stack.some((entry) => entry.kind === 'page' && entry.route.path === path);
-  }
-
   /** Pops pages until one of this route is on top; false (and nothing popped) when none is on the stack. */
   backTo(path: RoutePath): boolean {
     const index = this.stack.findLastIndex((entry) => entry.kind === 'page' && entry.route.path === path);

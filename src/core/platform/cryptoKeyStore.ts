@@ -1,5 +1,7 @@
 import { Token } from '../registry';
+import { CRYPTO_KEY_DATABASE } from './cryptoKeyDatabase';
 import { facility } from './facility';
+import { PageStartedKeyStore, takePageKeyRead } from './pageKeyRead';
 
 /** Web Crypto keys kept by the browser, by name; a non-extractable key stays so, and its bytes never reach script. */
 export interface CryptoKeyStore {
@@ -11,9 +13,6 @@ export const CryptoKeyStoreKey = new Token<CryptoKeyStore>('CryptoKeyStore');
 
 /** IndexedDB, which stores CryptoKey objects as they are (structured clone). */
 export class IndexedDbCryptoKeyStore implements CryptoKeyStore {
-  private static readonly database = 'tondelo-keys';
-  private static readonly objectStore = 'keys';
-
   async load(name: string): Promise<CryptoKey | null> {
     const found = await this.run('readonly', (keys) => keys.get(name));
     return found instanceof CryptoKey ? found : null;
@@ -26,15 +25,15 @@ export class IndexedDbCryptoKeyStore implements CryptoKeyStore {
   private async run(mode: IDBTransactionMode, action: (keys: IDBObjectStore) => IDBRequest): Promise<unknown> {
     const database = await this.open();
     try {
-      return await settle(action(database.transaction(IndexedDbCryptoKeyStore.objectStore, mode).objectStore(IndexedDbCryptoKeyStore.objectStore)));
+      return await settle(action(database.transaction(CRYPTO_KEY_DATABASE.objectStore, mode).objectStore(CRYPTO_KEY_DATABASE.objectStore)));
     } finally {
       database.close();
     }
   }
 
   private open(): Promise<IDBDatabase> {
-    const request = indexedDB.open(IndexedDbCryptoKeyStore.database, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(IndexedDbCryptoKeyStore.objectStore);
+    const request = indexedDB.open(CRYPTO_KEY_DATABASE.name, CRYPTO_KEY_DATABASE.version);
+    request.onupgradeneeded = () => request.result.createObjectStore(CRYPTO_KEY_DATABASE.objectStore);
     return settle(request);
   }
 }
@@ -59,5 +58,5 @@ export class MemoryCryptoKeyStore implements CryptoKeyStore {
 }
 
 export function cryptoKeyStore(): CryptoKeyStore {
-  return facility(CryptoKeyStoreKey, () => new IndexedDbCryptoKeyStore());
+  return facility(CryptoKeyStoreKey, () => new PageStartedKeyStore(new IndexedDbCryptoKeyStore(), takePageKeyRead()));
 }

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { afterAll, afterEach, assert, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient } from '../api/httpClient';
 import { hangUp, json, LocalServer, silence, text, type Answer } from '../api/localServer.fixture';
@@ -167,6 +168,74 @@ describe('encryption at rest', () => {
   });
 });
 
+describe('the record codecs, loaded apart from the store', () => {
+  /** The codecs' chunk will not load, as when the connection dropped after the first screen. */
+  function codecsUnreachable(): void {
+    vi.doMock('./storeCodecs', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+  }
+
+  afterEach(() => {
+    vi.doUnmock('./storeCodecs');
+  });
+
+  const problems = () => reporter.exceptions.map((report) => report.extras.storeProblem);
+
+  it('lets a record written before they came be read at once, and stores it as its codec writes it once they come', async () => {
+    const store = await openStore();
+    store.saveUserToStorage(user);
+    expect([store.user, store._readFromStorage('user'), store.getAllStorage()]).toEqual([user, null, {}]);
+    await store.flush();
+    expect(store.getAllStorage()).toEqual({ user: User.toJson(user) });
+    expect((await openStore()).user).toEqual(user);
+  });
+
+  it('store a salon chosen while they will not load, and a record that waits for them once they come', async () => {
+    codecsUnreachable();
+    const store = await openStore();
+    await store.preloadCodecs();
+    store.saveSaloneToStorage(salon);
+    await store.flush();
+    expect(problems()).toEqual([]);
+    store.saveUserToStorage(user);
+    await store.flush();
+    // Its save waits for the codecs and fails without them: the file keeps the salon, and the user waits.
+    expect([store.user, problems()]).toEqual([user, ['store:write']]);
+    const unchanged = await openStore();
+    expect([unchanged.salone, unchanged.user]).toEqual([salon, null]);
+    vi.doUnmock('./storeCodecs');
+    // Once they come, by the preload here, the user is saved without another write.
+    await store.preloadCodecs();
+    await store.flush();
+    const reopened = await openStore();
+    expect([reopened.salone, reopened.user]).toEqual([salon, user]);
+  });
+
+  it('leave the records of a file opened without them absent, reported once, kept as stored, and read once they come', async () => {
+    const file = await fileHolding({ salone: SaloneModel.toJson(salon), user: User.toJson(user) });
+    codecsUnreachable();
+    const store = await openStore({ openFile: () => file });
+    expect([store.salone, store.user, store.isLogged, problems()]).toEqual([salon, null, false, ['store:codecs']]);
+    store.saveSaloneToStorage({ ...salon, nome_salone: 'Barberia Trastevere' });
+    await store.flush();
+    expect(JSON.parse((await file.read()) ?? '{}')).toEqual({ salone: SaloneModel.toJson({ ...salon, nome_salone: 'Barberia Trastevere' }), user: User.toJson(user) });
+    vi.doUnmock('./storeCodecs');
+    const seen: Array<string | null> = [];
+    const stop = autorun(() => seen.push(store.user?.nome ?? null));
+    await store.preloadCodecs();
+    stop();
+    expect([seen, problems()]).toEqual([[null, 'Nicolò'], ['store:codecs']]);
+  });
+
+  it('are not fetched by a preload while offline', async () => {
+    const store = await openStore();
+    await store.preloadCodecs(() => false);
+    store.saveUserToStorage(user);
+    expect(store.getAllStorage()).toEqual({});
+  });
+});
+
 describe('onStoredFile, the early start of a returning customer', () => {
   it('runs once a stored file is found, before it is decrypted, and the store then opens with its contents', async () => {
     const file = await fileHolding({ salone: SaloneModel.toJson(salon) });
@@ -307,6 +376,7 @@ describe('reads', () => {
 
   it('give a copy of everything stored, as stored, for error reports', async () => {
     const store = await openStore();
+    await store.preloadCodecs();
     store.saveUserToStorage(user);
     const snapshot = store.getAllStorage();
     expect(snapshot).toEqual({ user: User.toJson(user) });
@@ -328,6 +398,7 @@ describe('reads', () => {
 
   it('give the raw map of a key', async () => {
     const store = await openStore();
+    await store.preloadCodecs();
     store.saveFavoriteUserView({ value: 0 });
     expect([store._readFromStorage('favoriteUserView'), store._readFromStorage('reviews')]).toEqual([{ value: 0 }, null]);
   });

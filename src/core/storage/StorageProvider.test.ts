@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingReporter } from '../api/recordingReporter.fixture';
 import { MemoryPreferences, PreferencesKey } from '../platform/preferences';
 import { registry } from '../registry';
@@ -54,6 +54,23 @@ describe('StorageProvider', () => {
     await Promise.all([legacy.load(), legacy.load()]);
     expect([legacy._getConfiguration(), legacy.isLogged]).toEqual([null, false]);
     expect(reporter.exceptions).toHaveLength(1);
+  });
+
+  it('reads as no old state when the reader will not load, reporting it once, and sign-out still clears the preferences', async () => {
+    vi.doMock('./legacyConfiguration', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    try {
+      const preferences = new MemoryPreferences({ conf: legacyConf });
+      registry.put(PreferencesKey, preferences);
+      const legacy = legacyReader();
+      await Promise.all([legacy.load(), legacy.load()]);
+      expect([legacy._getConfiguration(), legacy.isLogged, reporter.exceptions.length]).toEqual([null, false, 1]);
+      await legacy.clearAll();
+      expect(preferences.entries.size).toBe(0);
+    } finally {
+      vi.doUnmock('./legacyConfiguration');
+    }
   });
 
   it('forgets the old state and every old preference on clearAll', async () => {

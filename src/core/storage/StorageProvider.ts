@@ -1,34 +1,25 @@
-import { config } from '../config';
 import type { ConfigurationModel } from '../models/configuration';
 import { registry } from '../registry';
 import { PreferencesKey } from '../platform/preferences';
-import type { LegacyCipher } from './legacyCipher';
+import type { LegacyKey } from './legacyConfiguration';
 import { StoreProblems } from './storeProblems';
 
-const CONFIGURATION_KEY = 'conf';
-
-export interface StorageProviderOptions {
-  keyText?: string;
-  ivHex?: string;
+export interface StorageProviderOptions extends LegacyKey {
   problems?: StoreProblems;
 }
 
 /**
  * Reads, once, the state the previous app generation kept encrypted in the device preferences, so that an
  * updated install stays signed in and keeps its salon. It never writes that state; sign-out erases it.
- * Every failure reads as no old state. The preferences are registered at start-up on phones only.
+ * Every failure reads as no old state. The preferences are registered at start-up on phones only, so the
+ * web build never loads the reader.
  */
 export class StorageProvider {
-  private cipher: LegacyCipher | null = null;
-  private readonly keyText: string;
-  private readonly ivHex: string;
   private readonly problems: StoreProblems;
   private configuration: ConfigurationModel | null = null;
   private loading: Promise<void> | null = null;
 
-  constructor(options: StorageProviderOptions = {}) {
-    this.keyText = options.keyText ?? config.legacyStoreKey;
-    this.ivHex = options.ivHex ?? config.legacyStoreIvHex;
+  constructor(private readonly options: StorageProviderOptions = {}) {
     this.problems = options.problems ?? new StoreProblems();
   }
 
@@ -36,20 +27,6 @@ export class StorageProvider {
   load(): Promise<void> {
     this.loading ??= this.readConfiguration();
     return this.loading;
-  }
-
-  /** The decrypted text under "conf", or null when there is none or it cannot be decrypted. */
-  async _getLocalData(): Promise<string | null> {
-    const preferences = registry.tryFind(PreferencesKey);
-    if (preferences === undefined) return null;
-    try {
-      const stored = await preferences.get(CONFIGURATION_KEY);
-      if (stored === null || stored === '') return null;
-      return await (await this.legacyCipher()).decrypt(stored);
-    } catch (error) {
-      this.problems.report('legacy:conf', error, { step: 'decrypt' });
-      return null;
-    }
   }
 
   /** The old configuration, once `load` has completed. */
@@ -72,23 +49,14 @@ export class StorageProvider {
     await registry.tryFind(PreferencesKey)?.clear();
   }
 
-  /** The cipher and the record reader load only where old state is stored: most starts, and every web start, have none. */
-  private async legacyCipher(): Promise<LegacyCipher> {
-    if (this.cipher === null) {
-      const { LegacyCipher } = await import('./legacyCipher');
-      this.cipher ??= new LegacyCipher(this.keyText, this.ivHex);
-    }
-    return this.cipher;
-  }
-
   private async readConfiguration(): Promise<void> {
-    const text = await this._getLocalData();
-    if (text === null) return;
+    const preferences = registry.tryFind(PreferencesKey);
+    if (preferences === undefined) return;
     try {
-      const { ConfigurationModel } = await import('../models/configuration');
-      this.configuration = ConfigurationModel.fromJson(JSON.parse(text));
+      const { readLegacyConfiguration } = await import('./legacyConfiguration');
+      this.configuration = await readLegacyConfiguration(preferences, this.options, this.problems);
     } catch (error) {
-      this.problems.report('legacy:conf', error, { step: 'read' });
+      this.problems.report('legacy:conf', error, { step: 'load' });
     }
   }
 }

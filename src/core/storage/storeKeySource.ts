@@ -3,13 +3,13 @@ import { isWebOrDesktop } from '../platform/deviceKind';
 import { secureStorage, type SecureStorage } from '../platform/secureStorage';
 import { sharedLoad } from '../util/sharedLoad';
 import { base64ToBytes, bytesToBase64 } from './base64';
+import { STORE_KEY_NAME } from './storeFileName';
 
 /** The key the device store is encrypted with; it is made on first use and never kept beside the store. */
 export interface StoreKeySource {
   key(): Promise<CryptoKey>;
 }
 
-const KEY_NAME = 'tondelo.store.key';
 const AES_GCM = { name: 'AES-GCM', length: 256 } as const;
 const USAGES: KeyUsage[] = ['encrypt', 'decrypt'];
 
@@ -19,10 +19,10 @@ export class SecureStorageKeySource implements StoreKeySource {
 
   constructor(secrets: SecureStorage) {
     this.key = sharedLoad(async () => {
-      let stored = await secrets.get(KEY_NAME);
+      let stored = await secrets.get(STORE_KEY_NAME);
       if (stored === null) {
         stored = bytesToBase64(crypto.getRandomValues(new Uint8Array(32)));
-        await secrets.set(KEY_NAME, stored);
+        await secrets.set(STORE_KEY_NAME, stored);
       }
       return crypto.subtle.importKey('raw', base64ToBytes(stored), AES_GCM, false, USAGES);
     });
@@ -35,10 +35,10 @@ export class CryptoKeyStoreKeySource implements StoreKeySource {
 
   constructor(keys: CryptoKeyStore) {
     this.key = sharedLoad(async () => {
-      const stored = await keys.load(KEY_NAME);
+      const stored = await keys.load(STORE_KEY_NAME);
       if (stored !== null) return stored;
       const made = await crypto.subtle.generateKey(AES_GCM, false, USAGES);
-      await keys.save(KEY_NAME, made);
+      await keys.save(STORE_KEY_NAME, made);
       return made;
     });
   }

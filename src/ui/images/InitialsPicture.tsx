@@ -1,32 +1,11 @@
-import { initialsOf } from './initials';
-import styles from './InitialsPicture.module.css';
+import { Deferred } from '../deferred/Deferred';
+import { deferredPart } from '../deferred/deferredPart';
+import type { InitialsProps } from './InitialsDrawing';
 
-interface Props {
-  /** Whose picture it stands for: a salon, a barber, a service. */
-  name: string | null | undefined;
-  circle?: boolean;
-}
+/** Drawn only where a picture is missing or fails: its code loads then, or before, once the browser is idle. */
+const initialsDrawing = deferredPart('initials picture', () => import('./InitialsDrawing'), 'InitialsDrawing');
 
-/**
- * The stand-in for a picture that is missing or cannot be loaded: the name's initials, drawn as vector text so
- * they are sharp at any size and screen density. It fills its box; the picture's own alternative text (if
- * any) belongs to the box, so the drawing itself is decoration.
- */
-export function InitialsPicture({ name, circle = false }: Props) {
-  const initials = initialsOf(name);
-  return (
-    <svg className={`${styles.picture} ${circle ? styles.circle : ''}`} viewBox="0 0 100 100" preserveAspectRatio="xMidYMid slice" aria-hidden="true" focusable="false">
-      <rect className={styles.fill} width="100" height="100" />
-      {initials && (
-        <text className={styles.initials} x="50" y="50" dominantBaseline="central" textAnchor="middle" fontSize={initials.length > 1 ? 38 : 46}>
-          {initials}
-        </text>
-      )}
-    </svg>
-  );
-}
-
-/** The stand-in for a wide cover picture (a salon's header): a soft violet wash, no letters. */
-export function CoverFallback() {
-  return <span className={styles.cover} aria-hidden="true" />;
+/** The stand-in for a picture that is missing or cannot be loaded: the name's initials. */
+export function InitialsPicture(props: InitialsProps) {
+  return <Deferred part={initialsDrawing}>{(InitialsDrawing) => <InitialsDrawing {...props} />}</Deferred>;
 }

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useRef, type KeyboardEvent } from 'react';
+import { useRef } from 'react';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { OverlayViews } from '../../core/navigation/OverlayViews';
 import type { OverlayEntry } from '../../core/navigation/routes';
 import { registry } from '../../core/registry';
-import { useEntryFocus } from './entryFocus';
-import { wrappedTabIndex } from './focusMemory';
-import { focusOverlayStart, tabbableWithin } from './focusTargets';
-import { useDialogSemantics } from './useDialogSemantics';
+import { Deferred } from '../deferred/Deferred';
+import { deferredPart } from '../deferred/deferredPart';
 import styles from './NavigatorView.module.css';
 
 interface Props {
@@ -16,27 +14,16 @@ interface Props {
   interactive: boolean;
 }
 
-/** Tab and Shift+Tab go round the overlay's controls: the page under a dialog is out of reach. */
-function keepTabInside(event: KeyboardEvent<HTMLElement>): void {
-  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
-  const controls = tabbableWithin(event.currentTarget);
-  const current = document.activeElement instanceof HTMLElement ? controls.indexOf(document.activeElement) : -1;
-  const next = wrappedTabIndex(controls.length, current, event.shiftKey);
-  if (next === undefined) return;
-  event.preventDefault();
-  controls[next]?.focus();
-}
-
 /**
- * The barrier and the frame of a dialog or sheet; the view named by the request draws its own card. The frame
- * takes the focus when it opens, keeps Tab inside and, when the view is not a dialog box of its own (a sheet,
- * the loader), is the dialog that screen readers announce.
+ * The first screen opens no overlay: the frame's focus handling and dialog role load once the browser is idle, or
+ * with an overlay opened before that, whose card is drawn meanwhile.
  */
+const overlayBehaviour = deferredPart('overlay behaviour', () => import('./DialogBehaviour'), 'OverlayBehaviour');
+
+/** The barrier and the frame of a dialog or sheet; the view named by the request draws its own card. */
 export const OverlayHost = observer(function OverlayHost({ entry, navigator, interactive }: Props) {
   const { blocking, barrierDismissible, kind, barrierColor } = entry.options;
   const frame = useRef<HTMLDivElement>(null);
-  useDialogSemantics(frame);
-  useEntryFocus(frame, entry.id, interactive, focusOverlayStart);
   const onBarrier = () => {
     if (!blocking && barrierDismissible) navigator.closeOverlay(entry.id);
   };
@@ -55,9 +42,10 @@ export const OverlayHost = observer(function OverlayHost({ entry, navigator, int
         onClick={onBarrier}
         aria-hidden="true"
       />
-      <div ref={frame} className={kind === 'sheet' ? styles.sheet : styles.dialog} onKeyDown={keepTabInside}>
+      <div ref={frame} className={kind === 'sheet' ? styles.sheet : styles.dialog}>
         {registry.find(OverlayViews).draw(entry.request, entry.handle)}
       </div>
+      <Deferred part={overlayBehaviour}>{(Behaviour) => <Behaviour frame={frame} entryId={entry.id} interactive={interactive} />}</Deferred>
     </div>
   );
 });

@@ -38,16 +38,3 @@ export class FocusMemory<E extends RememberedElement = HTMLElement> {
     for (const id of this.lastFocused.keys()) if (!live.has(id)) this.lastFocused.delete(id);
   }
 }
-
-/**
- * Where Tab goes inside a dialog that keeps the focus, among its `count` controls: from the last control back to
- * the first, and with Shift from the first back to the last; from somewhere that is not one of them (`current`
- * -1: the dialog itself, a heading) to the first, or with Shift the last. Undefined lets the browser move on
- * by itself, which stays inside the dialog. A dialog without controls keeps the focus where it is (-1).
- */
-export function wrappedTabIndex(count: number, current: number, backwards: boolean): number | undefined {
-  if (count === 0) return -1;
-  if (current < 0) return backwards ? count - 1 : 0;
-  if (backwards) return current === 0 ? count - 1 : undefined;
-  return current === count - 1 ? 0 : undefined;
-}

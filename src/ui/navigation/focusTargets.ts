@@ -1,23 +1,8 @@
-const TABBABLE = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled]):not([type="hidden"])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  '[tabindex]:not([tabindex="-1"])',
-  '[contenteditable="true"]',
-].join(',');
-
 /** Whether the element can take the focus now: on the page, drawn, not disabled, not inside an inert part. */
 export function canTakeFocus(element: HTMLElement): boolean {
   if (!element.isConnected || element.closest('[inert]')) return false;
   if ('disabled' in element && element.disabled === true) return false;
   return element.getClientRects().length > 0;
-}
-
-/** The controls Tab visits inside a part of the page, in document order. */
-export function tabbableWithin(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).filter((element) => element.tabIndex >= 0 && canTakeFocus(element));
 }
 
 /** Focuses an element that is not a control (a heading, a page) without adding it to the Tab order. */

@@ -26,13 +26,13 @@ function apply(frame: HTMLElement): void {
  * heading. The view draws
  * on its own, so the frame follows its content as it changes.
  */
-export function useDialogSemantics(frame: RefObject<HTMLElement | null>, enabled = true): void {
+export function useDialogSemantics(frame: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
     const element = frame.current;
-    if (!element || !enabled) return undefined;
+    if (!element) return undefined;
     apply(element);
     const changes = new MutationObserver(() => apply(element));
     changes.observe(element, { childList: true, subtree: true, characterData: true });
     return () => changes.disconnect();
-  }, [frame, enabled]);
+  }, [frame]);
 }

@@ -12,6 +12,7 @@ import { bind, carryOver, type RouteDefinition } from '../../../core/navigation/
 import { snackbars, type Snackbar } from '../../../core/navigation/snackbars';
 import { registry } from '../../../core/registry';
 import { DeviceStorageProvider } from '../../../core/storage/DeviceStorageProvider';
+import { storeCodecs } from '../../../core/storage/storeCodecs';
 import { PrenotazioneController } from '../PrenotazioneController';
 import { ScriptedHttp } from './scriptedHttp';
 
@@ -46,7 +47,7 @@ export const demoUser = { idutente: 5, email: 'demo@tondelo.app', token: 'token-
 export function bookingRig({ salon, signedIn = true, stored, server }: RigOptions = {}) {
   registry.reset();
   while (snackbars.current) snackbars.dismiss();
-  const store = new DeviceStorageProvider({ deviceLocale: () => 'it-IT' });
+  const store = new DeviceStorageProvider({ deviceLocale: () => 'it-IT', codecs: storeCodecs });
   if (salon !== null) store.saveSaloneToStorage(SaloneModel.fromJson(salon ?? { idSalone: 42, codSalone: 'barberia' }));
   if (signedIn) store.saveUserToStorage(User.fromJson(demoUser));
   stored?.(store);
