@@ -27,7 +27,7 @@ import { AppLifecycleKey } from './core/platform/lifecycle/AppLifecycle';
 import { TaskLabelKey } from './core/platform/taskLabel/TaskLabel';
 import { QuickActionsKey } from './core/platform/quickActions/QuickActions';
 import { registry } from './core/registry';
-import { MixPanelService } from './core/services/analytics/MixPanelService';
+import { MixPanelServiceKey } from './core/services/analytics/mixPanelServiceKey';
 import { DeviceStorageProvider } from './core/storage/DeviceStorageProvider';
 import { untilSettledOrDeadline } from './core/util/wait';
 import { whenIdle } from './core/util/whenIdle';
@@ -60,7 +60,7 @@ function showApp(navigator: Navigator, store: DeviceStorageProvider): void {
   void navigator.offAllNamed(Routes.root);
   void watch.onInit();
   void watch.onReady();
-  void registry.find(MixPanelService).onReady();
+  void registry.find(MixPanelServiceKey).onReady();
   whenIdle(() => void store.preloadCodecs());
 }
 

@@ -4,6 +4,7 @@
  * device facilities and analytics replaced by recorders.
  */
 import { ApiService } from '../../src/core/api/ApiService';
+import { ApiServiceKey } from '../../src/core/api/apiServiceKey';
 import { User } from '../../src/core/models/user/User';
 import { Navigator } from '../../src/core/navigation/Navigator';
 import type { RouteDefinition } from '../../src/core/navigation/routes';
@@ -13,6 +14,7 @@ import { setDeviceKindForTests, type DeviceKind } from '../../src/core/platform/
 import { AuthorizationBrowserKey, type AuthorizationBrowser } from '../../src/core/platform/googleAuth/AuthorizationBrowser';
 import { registry } from '../../src/core/registry';
 import { MixPanelService } from '../../src/core/services/analytics/MixPanelService';
+import { MixPanelServiceKey } from '../../src/core/services/analytics/mixPanelServiceKey';
 import { CalendarService } from '../../src/core/services/calendar/CalendarService';
 import { ErrorReporterKey, type ReportExtras } from '../../src/core/services/errorReporter';
 import { DeviceStorageProvider } from '../../src/core/storage/DeviceStorageProvider';
@@ -63,7 +65,7 @@ export async function startSignedInServices(options: { device?: DeviceKind; rout
 
   setDeviceKindForTests(options.device ?? 'android');
   const navigator = registry.put(Navigator, new Navigator(options.routes ?? []));
-  registry.put(ApiService, new ApiService({ store, bookingServerUrl: servers.bookingUrl, shopServerUrl: servers.shopUrl }));
+  registry.put(ApiServiceKey, new ApiService({ store, bookingServerUrl: servers.bookingUrl, shopServerUrl: servers.shopUrl }));
   registry.put(ErrorReporterKey, {
     captureMessage: (message, extras) => reports.push({ message, extras }),
     captureException: (error) => reports.push({ message: String(error) }),
@@ -81,7 +83,7 @@ export async function startSignedInServices(options: { device?: DeviceKind; rout
     track: (event, properties) => void tracked.push({ event, properties }),
     flush: () => undefined,
   });
-  const analytics = registry.put(MixPanelService, new MixPanelService({ token: 'test-token', apiHost: 'http://127.0.0.1:9' }));
+  const analytics = registry.put(MixPanelServiceKey, new MixPanelService({ token: 'test-token', apiHost: 'http://127.0.0.1:9' }));
   await analytics.onReady();
 
   const calendarService = registry.put(CalendarService, new CalendarService({

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import type { Navigator } from '../core/navigation/Navigator';
-import { preloadDeferredParts } from '../ui';
+import { startIdlePreloads } from '../core/util/idlePreloads';
 import { NavigatorView } from '../ui/navigation/NavigatorView';
 
 interface Props {
@@ -12,10 +12,10 @@ interface Props {
 
 /**
  * The app root: the navigator's stack, with the app-wide hosts (snackbars) drawn above it. Once it is up, the parts
- * of the look the first screen does not draw (dialogs, the snackbar) load while the browser is idle.
+ * of the look the first screen does not draw (dialogs, the snackbar) and the services' later code load while the browser is idle.
  */
 export const MyApp = observer(function MyApp({ navigator, pageLoader, children }: Props) {
-  useEffect(() => preloadDeferredParts(), []);
+  useEffect(() => startIdlePreloads(), []);
   return (
     <div className="app-root">
       <NavigatorView navigator={navigator} pageLoader={pageLoader} />

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazyService } from './lazyService';
 
 /** A service whose methods read its own state, as the real ones do. */
@@ -63,5 +63,38 @@ describe('lazyService', () => {
     expect(await counter.add(1)).toBe(2);
     expect(load).toHaveBeenCalledTimes(1);
     broken.mockRestore();
+  });
+});
+
+describe('lazyService with an answer for code that will not load', () => {
+  it('answers the calls waiting on a failed load with it, yet passes on a failure of the method itself', async () => {
+    const load = vi.fn<() => Promise<Counter>>().mockRejectedValueOnce(new Error('Failed to fetch dynamically imported module')).mockResolvedValue(new Counter());
+    const counter = lazyService(load, ['add'], { unloaded: () => -1 });
+
+    expect(await Promise.all([counter.add(1), counter.add(2)])).toEqual([-1, -1]);
+    expect(await counter.add(4)).toBe(4);
+    const broken = vi.spyOn(Counter.prototype, 'add').mockRejectedValueOnce(new Error('refused'));
+    await expect(counter.add(1)).rejects.toThrow('refused');
+    broken.mockRestore();
+  });
+});
+
+describe('lazyService preloading when idle', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('fetches the code once the first screen is up and the browser idle, and a failed fetch leaves the first call to load again', async () => {
+    vi.useFakeTimers();
+    vi.resetModules();
+    const [{ lazyService: freshLazyService }, { startIdlePreloads }] = await Promise.all([import('./lazyService'), import('./util/idlePreloads')]);
+    const load = vi.fn<() => Promise<Counter>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(new Counter());
+    const counter = freshLazyService(load, ['add'], { preloadWhenIdle: true });
+    await vi.runAllTimersAsync();
+    expect(load).not.toHaveBeenCalled();
+
+    startIdlePreloads();
+    await vi.runAllTimersAsync();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(await counter.add(3)).toBe(3);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -53,7 +53,7 @@ export { CustomCardListTile } from './layout/CustomCardListTile';
 export { textLines } from './layout/textLines';
 
 export { StateView } from './state/StateView';
-export { deferredPart, preloadDeferredParts, type DeferredPart } from './deferred/deferredPart';
+export { deferredPart, type DeferredPart } from './deferred/deferredPart';
 export { Deferred } from './deferred/Deferred';
 export { deferredOverlayView } from './deferred/deferredOverlayView';
 export { useFocusOnChange } from './navigation/useFocusOnChange';

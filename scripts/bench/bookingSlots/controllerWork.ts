@@ -2,6 +2,7 @@
 import { autorun, type IReactionDisposer } from 'mobx';
 import { performance } from 'node:perf_hooks';
 import { ApiService } from '../../../src/core/api/ApiService';
+import { ApiServiceKey } from '../../../src/core/api/apiServiceKey';
 import { OrariPoltroneModel } from '../../../src/core/models/booking/orariPoltrone';
 import { SaloneModel } from '../../../src/core/models/salone/SaloneModel';
 import { User } from '../../../src/core/models/user/User';
@@ -24,7 +25,7 @@ async function controllerOnTheTimes(answer: unknown): Promise<PrenotazioneContro
   store.saveSaloneToStorage(SaloneModel.fromJson({ idSalone: 42, codSalone: 'bench', n_giorni_prenotabili: DAYS }));
   store.saveUserToStorage(User.fromJson({ idutente: 1, token: 'bench' }));
   const http = new ScriptedHttp().on('/prenotazioni/getPoltrone', json(200, chairsAnswer)).on('/prenotazioni/getOrari', json(200, answer));
-  registry.put(ApiService, new ApiService({ store, http, bookingServerUrl: 'http://bench', shopServerUrl: 'http://bench' }));
+  registry.put(ApiServiceKey, new ApiService({ store, http, bookingServerUrl: 'http://bench', shopServerUrl: 'http://bench' }));
   registry.put(Navigator, new Navigator());
   registry.put(CalendarService, new CalendarService({ store }));
   const controller = new PrenotazioneController({ store });

@@ -1,4 +1,4 @@
-import { ApiService } from '../../core/api/ApiService';
+import { ApiClient } from '../../core/api/ApiClient';
 import { importStoreCodecs, webStoreFileFound } from '../../core/storage/DeviceStorageProvider';
 import { EarlySalonList } from '../../features/search_salons/earlySalonList';
 import { loadHomeShell } from '../routes/pages';
@@ -23,6 +23,6 @@ const storeFile = webStoreFileFound();
  * A first visit's salon list, where nothing was ever stored (which leaves the salon search as the first screen);
  * null elsewhere. A public call, sent by a client of its own because the registry is filled later.
  */
-export const firstVisitSalonList: EarlySalonList | null = storeFile === false ? new EarlySalonList(new ApiService().getSaloni()) : null;
+export const firstVisitSalonList: EarlySalonList | null = storeFile === false ? new EarlySalonList(new ApiClient().getSaloni()) : null;
 
 if (storeFile === true) prefetchReturningHome();

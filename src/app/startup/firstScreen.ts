@@ -1,4 +1,4 @@
-import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
 import { loadRoute, provideRouteModule } from '../../core/navigation/routeModules';
 import { Routes } from '../../core/navigation/routeNames';
 import type { RouteDefinition } from '../../core/navigation/routes';
@@ -23,7 +23,7 @@ export function startFirstScreen(routes: readonly RouteDefinition[], firstPath: 
   const search = routes.find((route) => route.path === Routes.ricercaSalone);
   if (search !== undefined) provideRouteModule(search, salonSearch);
   if (firstPath === Routes.ricercaSalone) {
-    registry.put(EarlySalonList, askedEarly ?? new EarlySalonList(registry.find(ApiService).getSaloni()));
+    registry.put(EarlySalonList, askedEarly ?? new EarlySalonList(registry.find(ApiServiceKey).getSaloni()));
     return Promise.resolve();
   }
   const first = routes.find((route) => route.path === firstPath);

@@ -6,8 +6,8 @@ import { PushClientKey } from '../../core/platform/push/PushClient';
 import { config } from '../../core/config';
 import { lazyService, type LazyServiceKey, type MethodName } from '../../core/lazyService';
 import { registry } from '../../core/registry';
-import { ApiService } from '../../core/api/ApiService';
-import { MixPanelService } from '../../core/services/analytics/MixPanelService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
+import { mixPanelService, MixPanelServiceKey } from '../../core/services/analytics/mixPanelServiceKey';
 import { CalendarService } from '../../core/services/calendar/CalendarService';
 import { DnaProviderKey, loadDnaProvider } from '../../core/services/dna/dnaProviderKey';
 import { IconProviderKey, loadIconProvider } from '../../core/services/icons/iconProviderKey';
@@ -47,13 +47,13 @@ export async function registerServices(startup: { onStoredFile?: () => void } = 
   await runStartup({
     store,
     beforeServices: () => registry.find(PushClientKey).initialize(config.oneSignalAppId),
-    analytics: { key: MixPanelService, create: () => new MixPanelService() },
+    analytics: { key: MixPanelServiceKey, create: () => mixPanelService() },
   });
 
   // 5. Services built on the store and the session's services.
   putLazy(OneSignalServiceKey, () => loadOneSignalService().then((module) => module.OneSignalService.forStore(store)));
   registry.put(PlatformService, new PlatformService(), permanent);
-  const api = registry.find(ApiService);
+  const api = registry.find(ApiServiceKey);
   putLazy(DnaProviderKey, () => loadDnaProvider().then((module) => new module.DnaProvider(api, store)));
   putLazy(IconProviderKey, () => loadIconProvider().then((module) => new module.IconProvider(store)));
   registry.put(CalendarService, new CalendarService({ store }), permanent);

@@ -10,7 +10,8 @@ import { WaitingErrorReporter } from '../services/errorReporting/waitingErrorRep
 import { DeviceStorageProvider } from '../storage/DeviceStorageProvider';
 import { legacyConf, legacyTestIvHex, legacyTestKey, legacyToken } from '../storage/legacyVector.fixture';
 import { StorageProvider } from '../storage/StorageProvider';
-import { ApiService } from './ApiService';
+import { ApiService, type ApiServiceOptions } from './ApiService';
+import { apiService, type Api } from './apiServiceKey';
 import { HttpClient } from './httpClient';
 import { hangUp, json, LocalServer, silence, text, type Answer } from './localServer.fixture';
 import { RecordingReporter } from './recordingReporter.fixture';
@@ -41,8 +42,12 @@ beforeEach(async () => {
 
 afterEach(() => registry.reset());
 
-function api(timeoutMs = 2000): ApiService {
-  return new ApiService({ store, http: new HttpClient(timeoutMs), bookingServerUrl: booking.url, shopServerUrl: shop.url });
+function options(timeoutMs = 2000): ApiServiceOptions {
+  return { store, http: new HttpClient(timeoutMs), bookingServerUrl: booking.url, shopServerUrl: shop.url };
+}
+
+function api(timeoutMs?: number): ApiService {
+  return new ApiService(options(timeoutMs));
 }
 
 function signIn(token: string): void {
@@ -51,7 +56,7 @@ function signIn(token: string): void {
 
 const body: JsonObject = { idSalone: 42, lang: 'it' };
 
-type Endpoint = [name: string, call: (service: ApiService) => Promise<unknown>, method: string, server: 'booking' | 'shop', path: string, signedIn: boolean, sent: JsonObject | null];
+type Endpoint = [name: string, call: (service: Api) => Promise<unknown>, method: string, server: 'booking' | 'shop', path: string, signedIn: boolean, sent: JsonObject | null];
 
 const endpoints: Endpoint[] = [
   ['login', (s) => s.login(body), 'POST', 'booking', '/auth/login', false, body],
@@ -91,10 +96,14 @@ const endpoints: Endpoint[] = [
   ['getUserOrders', (s) => s.getUserOrders(body), 'POST', 'shop', '/shops/getUserOrders', true, body],
 ];
 
-describe('every endpoint', () => {
+// The registry holds the stand-in, whose later endpoints are the service's own once loaded: both send the same.
+describe.each<[string, (options: ApiServiceOptions) => Api]>([
+  ['the service', (given) => new ApiService(given)],
+  ["the registry's stand-in", apiService],
+])('every endpoint of %s', (_service, make) => {
   it.each(endpoints)('%s sends its method, path, headers and body', async (_name, call, method, server, path, signedIn, sent) => {
     signIn('token-7');
-    await call(api());
+    await call(make(options()));
     const received = (server === 'booking' ? booking : shop).requests;
     expect(received).toHaveLength(1);
     const [request] = received;

@@ -1,4 +1,4 @@
-import { ApiService } from '../api/ApiService';
+import { apiService, ApiServiceKey } from '../api/apiServiceKey';
 import { AppInfoKey, appInfoReader } from '../platform/appInfo';
 import { isWebOrDesktop } from '../platform/deviceKind';
 import { DeviceInfoReaderKey, DeviceRecordKey, deviceInfoReader } from '../platform/deviceInfo';
@@ -20,7 +20,7 @@ const permanent = { permanent: true };
  * registered after the analytics service.
  */
 export async function initSessionManager<T>(store: DeviceStorageProvider, analytics: ServiceBinding<T>): Promise<boolean> {
-  registry.put(ApiService, new ApiService({ store }), permanent);
+  registry.put(ApiServiceKey, apiService({ store }), permanent);
   if (isWebOrDesktop()) {
     registry.put(AppInfoKey, await appInfoReader().read(), permanent);
     registry.put(DeviceInfoReaderKey, deviceInfoReader(), permanent);

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiService } from '../api/ApiService';
+import { ApiClient } from '../api/ApiClient';
+import { ApiServiceKey } from '../api/apiServiceKey';
 import { json, LocalServer } from '../api/localServer.fixture';
 import { User } from '../models/user/User';
 import { AppInfoKey, AppInfoReaderKey, type AppInfo } from '../platform/appInfo';
@@ -50,7 +51,7 @@ function options(): StartupOptions<FakeAnalytics> {
   return {
     store,
     beforeServices: () => {
-      events.push(`push hook, services registered: ${registry.isRegistered(ApiService)}`);
+      events.push(`push hook, services registered: ${registry.isRegistered(ApiServiceKey)}`);
     },
     analytics: {
       key: AnalyticsKey,
@@ -89,7 +90,7 @@ describe('start-up on the web build', () => {
   it('opens the store, runs the push hook, registers the shared services and asks no server anything on a fresh install', async () => {
     await runStartup(options());
     expect(events).toEqual(['push hook, services registered: false', 'analytics']);
-    expect(registry.find(ApiService)).toBeInstanceOf(ApiService);
+    expect(registry.find(ApiServiceKey)).toBeInstanceOf(ApiClient);
     expect(registry.find(AppInfoKey).name).toBe('Tondelo');
     expect([registry.isRegistered(DeviceInfoReaderKey), registry.isRegistered(AnalyticsKey)]).toEqual([true, true]);
     expect([registry.isRegistered(PreferencesKey), registry.isRegistered(DeviceRecordKey)]).toEqual([false, false]);

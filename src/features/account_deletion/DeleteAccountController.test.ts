@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { startServers } from '../../../server/src/index';
 import { json, LocalServer } from '../../core/api/localServer.fixture';
 import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
 import { tr } from '../../core/i18n';
 import type { JsonObject } from '../../core/models/fields';
 import { Navigator } from '../../core/navigation/Navigator';
@@ -48,7 +49,7 @@ async function openDeletion(user: JsonObject, bookingUrl = servers.bookingUrl) {
     passwordPrenotazione: { password: 'rasoio' },
   };
   const seeded = await seededStore(entries, { withLegacy: true });
-  registry.put(ApiService, new ApiService({ store: seeded.store, bookingServerUrl: bookingUrl, shopServerUrl: servers.shopUrl }));
+  registry.put(ApiServiceKey, new ApiService({ store: seeded.store, bookingServerUrl: bookingUrl, shopServerUrl: servers.shopUrl }));
   const create = () => new DeleteAccountController(seeded.store);
   const navigator = registry.put(
     Navigator,

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { isSuccess } from '../../core/api/ApiResponse';
-import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
 import { Controller } from '../../core/controller';
 import { singleFlight } from '../../core/controllerGuards';
 import { FormControl, FormGroup, Validators } from '../../core/forms';
@@ -65,7 +65,7 @@ export class DeleteAccountController extends Controller {
   /** Deletes at once: the free text is optional, the reason too. */
   readonly deleteAccount = singleFlight(async (): Promise<void> => {
     try {
-      const response = await withLoader(() => registry.find(ApiService).deleteUser({ motivazione: this.motivazione, desc: this.desc }));
+      const response = await withLoader(() => registry.find(ApiServiceKey).deleteUser({ motivazione: this.motivazione, desc: this.desc }));
       if (!isSuccess(response)) {
         showCustomSnackBar(tr('ERRORE_ELIMINA_ACCOUNT'), true);
         return;

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { isSuccess } from '../../core/api/ApiResponse';
-import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey, type Api } from '../../core/api/apiServiceKey';
 import { LoadState } from '../../core/controller';
 import { singleFlight } from '../../core/controllerGuards';
 import { dateFormat } from '../../core/format';
@@ -70,8 +70,8 @@ export class ShopCartController extends ShopCart {
     });
   }
 
-  private get api(): ApiService {
-    return registry.find(ApiService);
+  private get api(): Api {
+    return registry.find(ApiServiceKey);
   }
 
   get lineCount(): number {

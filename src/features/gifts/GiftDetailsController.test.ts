@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
 import { LocalServer, hangUp, json } from '../../core/api/localServer.fixture';
 import { Sconti } from '../../core/models/gifts';
 import { SaloneModel } from '../../core/models/salone';
@@ -15,6 +16,7 @@ import { PhoneState } from '../../core/platform/simulated/phoneState';
 import { simulatedFacilities } from '../../core/platform/simulated/simulatedFacilities';
 import { registry } from '../../core/registry';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
+import { MixPanelServiceKey } from '../../core/services/analytics/mixPanelServiceKey';
 import { RecordingAnalytics } from '../../core/services/analytics/recordingAnalytics.fixture';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { StorageProvider } from '../../core/storage/StorageProvider';
@@ -43,12 +45,12 @@ describe('the gift’s button', () => {
     registry.put(ClipboardKey, facilities.clipboard);
     analytics = new RecordingAnalytics();
     registry.put(AnalyticsClientKey, analytics);
-    await registry.put(MixPanelService, new MixPanelService({ token: 'test-token', apiHost: 'http://127.0.0.1:9' })).onReady();
+    await registry.put(MixPanelServiceKey, new MixPanelService({ token: 'test-token', apiHost: 'http://127.0.0.1:9' })).onReady();
     server = await LocalServer.start(json(200, { stringCode: 'ok' }));
     store = new DeviceStorageProvider({ legacy: new StorageProvider() });
     store.saveSaloneToStorage(SaloneModel.fromJson({ idSalone: 12, codSalone: 'trastevere' }));
     store.saveUserToStorage(User.fromJson({ idutente: 7, token: 'token-7' }));
-    registry.put(ApiService, new ApiService({ store, bookingServerUrl: server.url }));
+    registry.put(ApiServiceKey, new ApiService({ store, bookingServerUrl: server.url }));
     navigator = registry.put(Navigator, new Navigator([{ path: '/dettaglio-regalo', screen }, { path: '/accesso', screen }]));
   });
 

@@ -1,6 +1,6 @@
 import { Controller } from '../../core/controller';
 import { singleFlight } from '../../core/controllerGuards';
-import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
 import { tr } from '../../core/i18n';
 import type { Sconti } from '../../core/models/gifts';
 import { Navigator } from '../../core/navigation/Navigator';
@@ -10,7 +10,7 @@ import { Routes } from '../../core/navigation/routeNames';
 import { showCustomSnackBar } from '../../core/navigation/snackbars';
 import { ClipboardKey } from '../../core/platform/clipboard/Clipboard';
 import { registry } from '../../core/registry';
-import { MixPanelService } from '../../core/services/analytics/MixPanelService';
+import { MixPanelServiceKey } from '../../core/services/analytics/mixPanelServiceKey';
 import { AnalyticsEvent } from '../../core/services/analytics/eventProperties';
 import { linkLauncher } from '../../core/services/links/linkLauncher';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
@@ -49,7 +49,7 @@ export class GiftDetailsController extends Controller {
   private readonly useGift = singleFlight(async (gift: Sconti): Promise<void> => {
     if (!this.store.isLogged && (await registry.find(Navigator).toNamed(Routes.accesso)) !== 0) return;
     try {
-      await withLoader(() => registry.find(ApiService).setClickSconto({ idSconto: gift.idSconto, tipoClick: LINK_CLICK }));
+      await withLoader(() => registry.find(ApiServiceKey).setClickSconto({ idSconto: gift.idSconto, tipoClick: LINK_CLICK }));
       this._mixPanel(AnalyticsEvent.regaliViewDetailsBtnLink, gift);
       const copied = gift.codice !== null && gift.codice !== '';
       if (copied) await registry.find(ClipboardKey).writeText(gift.codice ?? '');
@@ -67,6 +67,6 @@ export class GiftDetailsController extends Controller {
 
   private _mixPanel(event: string, gift: Sconti | null = this.gift): void {
     if (gift === null) return;
-    registry.find(MixPanelService).track(event, giftEventProperties(gift, this.store.user, this.store.salone));
+    registry.find(MixPanelServiceKey).track(event, giftEventProperties(gift, this.store.user, this.store.salone));
   }
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { salonByCode } from '../../../e2e/support/bookingThroughApi';
 import { startSignedInServices, type SignedInServices } from '../../../e2e/support/signedInServices';
 import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
 import { LocalServer, json, text, type Answer } from '../../core/api/localServer.fixture';
 import { SaloneModel } from '../../core/models/salone';
 import { User } from '../../core/models/user/User';
@@ -49,7 +50,7 @@ describe('GiftsController with odd answers', () => {
   const start = async (answer: Answer, store = signedInStore()) => {
     server = await LocalServer.start(answer);
     registry.put(Navigator, new Navigator([]));
-    registry.put(ApiService, new ApiService({ store, bookingServerUrl: server.url }));
+    registry.put(ApiServiceKey, new ApiService({ store, bookingServerUrl: server.url }));
     const controller = new GiftsController(store);
     await controller.onInit();
     return controller;

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef, reaction, type IReactionDisposer } from 'mobx';
 import { isSuccess } from '../../core/api/ApiResponse';
-import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
 import { Controller, LoadState } from '../../core/controller';
 import { singleFlight } from '../../core/controllerGuards';
 import { GiftsModel, type Sconti } from '../../core/models/gifts';
@@ -49,7 +49,7 @@ export class GiftsController extends Controller {
     };
     settle(LoadState.loading);
     try {
-      const response = await registry.find(ApiService).getScontiBySalone({ idSalone: this.store.salone?.idSalone ?? null });
+      const response = await registry.find(ApiServiceKey).getScontiBySalone({ idSalone: this.store.salone?.idSalone ?? null });
       settle(isSuccess(response) ? LoadState.success(GiftsModel.fromJson(response.body)) : LoadState.error());
     } catch {
       settle(LoadState.error());

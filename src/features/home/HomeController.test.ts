@@ -1,6 +1,7 @@
 import { when } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
 import { hangUp, json, LocalServer, type Answer } from '../../core/api/localServer.fixture';
 import { RecordingReporter } from '../../core/api/recordingReporter.fixture';
 import { config } from '../../core/config';
@@ -28,6 +29,7 @@ import { simulatedFacilities } from '../../core/platform/simulated/simulatedFaci
 import { AppStoreKey } from '../../core/platform/store/AppStore';
 import { registry } from '../../core/registry';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
+import { MixPanelServiceKey } from '../../core/services/analytics/mixPanelServiceKey';
 import { RecordingAnalytics } from '../../core/services/analytics/recordingAnalytics.fixture';
 import { DnaProvider } from '../../core/services/dna/DnaProvider';
 import { DnaProviderKey } from '../../core/services/dna/dnaProviderKey';
@@ -95,7 +97,7 @@ async function setUp(kind: DeviceKind): Promise<void> {
   await store.open();
   reporter = new RecordingReporter();
   registry.put(ErrorReporterKey, reporter);
-  registry.put(ApiService, new ApiService({ store, bookingServerUrl: server.url }));
+  registry.put(ApiServiceKey, new ApiService({ store, bookingServerUrl: server.url }));
   const state = new PhoneState(kind === 'ios' ? 'ios' : 'android');
   const facilities = simulatedFacilities(state);
   phone = phoneControl(state);
@@ -107,7 +109,7 @@ async function setUp(kind: DeviceKind): Promise<void> {
   registry.put(LinkOpenerKey, facilities.links);
   analytics = new RecordingAnalytics();
   registry.put(AnalyticsClientKey, analytics);
-  await registry.put(MixPanelService, new MixPanelService({ token: 'test-token', apiHost: server.url })).onReady();
+  await registry.put(MixPanelServiceKey, new MixPanelService({ token: 'test-token', apiHost: server.url })).onReady();
   registry.put(OneSignalServiceKey, new OneSignalService(storedPushPermissions(store)));
   registry.put(PlatformService, new PlatformService({
     get version() {
@@ -115,7 +117,7 @@ async function setUp(kind: DeviceKind): Promise<void> {
     },
     buildNumber: '57',
   }));
-  registry.put(DnaProviderKey, new DnaProvider(registry.find(ApiService), store));
+  registry.put(DnaProviderKey, new DnaProvider(registry.find(ApiServiceKey), store));
   registry.put(IconProviderKey, new IconProvider(store));
   navigator = registry.put(Navigator, new Navigator(routes));
   store.saveSaloneToStorage(SaloneModel.fromJson(salonJson()));

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { isSuccess } from '../../core/api/ApiResponse';
-import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey, type Api } from '../../core/api/apiServiceKey';
 import { config } from '../../core/config';
 import { Controller, LoadState } from '../../core/controller';
 import { singleFlight } from '../../core/controllerGuards';
@@ -21,7 +21,7 @@ import { MapLauncherKey } from '../../core/platform/maps/MapLauncher';
 import { SystemSettingsKey } from '../../core/platform/settings/SystemSettings';
 import { AppStoreKey } from '../../core/platform/store/AppStore';
 import { registry } from '../../core/registry';
-import { MixPanelService } from '../../core/services/analytics/MixPanelService';
+import { MixPanelServiceKey } from '../../core/services/analytics/mixPanelServiceKey';
 import { AnalyticsEvent, eventProperties } from '../../core/services/analytics/eventProperties';
 import { analyticsUserId } from '../../core/services/analytics/analyticsUserId';
 import { decimalText } from '../../core/services/decimalText';
@@ -84,8 +84,8 @@ export class HomeController extends Controller {
     });
   }
 
-  private get api(): ApiService {
-    return registry.find(ApiService);
+  private get api(): Api {
+    return registry.find(ApiServiceKey);
   }
 
   private get navigator(): Navigator {
@@ -385,7 +385,7 @@ export class HomeController extends Controller {
   }
 
   private trackSponsorship(event: string): void {
-    registry.find(MixPanelService).track(
+    registry.find(MixPanelServiceKey).track(
       event,
       eventProperties()
         .ifKnown('idUtente', analyticsUserId(this.user))

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startSignedInServices, type SignedInServices } from '../../../e2e/support/signedInServices';
 import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
 import { LocalServer, json, text, type Answer } from '../../core/api/localServer.fixture';
 import { setAppLanguage } from '../../core/i18n';
 import { registry } from '../../core/registry';
@@ -32,7 +33,7 @@ describe('NotificationsController with odd answers', () => {
   const now = new Date(2024, 5, 15, 12, 0, 0);
   const start = async (answer: Answer) => {
     server = await LocalServer.start(answer);
-    registry.put(ApiService, new ApiService({ store: new DeviceStorageProvider({ legacy: new StorageProvider() }), bookingServerUrl: server.url }));
+    registry.put(ApiServiceKey, new ApiService({ store: new DeviceStorageProvider({ legacy: new StorageProvider() }), bookingServerUrl: server.url }));
     const controller = new NotificationsController({ now: () => now });
     await controller.onInit();
     return controller;

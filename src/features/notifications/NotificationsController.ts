@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { isSuccess } from '../../core/api/ApiResponse';
-import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
 import { Controller, LoadState } from '../../core/controller';
 import { appLocale } from '../../core/i18n';
 import { NotificheModel, type AllNotifiche } from '../../core/models/notifications';
@@ -38,7 +38,7 @@ export class NotificationsController extends Controller {
     };
     settle(LoadState.loading);
     try {
-      const response = await registry.find(ApiService).getNotificheByCliente();
+      const response = await registry.find(ApiServiceKey).getNotificheByCliente();
       if (!isSuccess(response)) return settle(LoadState.error());
       settle(LoadState.success(newestFirst(NotificheModel.fromJson(response.body).allNotifiche)));
     } catch (error) {

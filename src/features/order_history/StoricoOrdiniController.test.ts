@@ -6,6 +6,7 @@ import { AnalyticsClientKey } from '../../core/platform/analytics/AnalyticsClien
 import { setDeviceKindForTests } from '../../core/platform/deviceKind';
 import { registry } from '../../core/registry';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
+import { MixPanelServiceKey } from '../../core/services/analytics/mixPanelServiceKey';
 import { RecordingAnalytics } from '../../core/services/analytics/recordingAnalytics.fixture';
 import { shopRig, type ShopRig } from '../../core/services/shop/testing/shopRig';
 import { StoricoOrdiniController } from './StoricoOrdiniController';
@@ -14,7 +15,7 @@ async function withAnalytics(): Promise<RecordingAnalytics> {
   setDeviceKindForTests('android');
   const analytics = new RecordingAnalytics();
   registry.put(AnalyticsClientKey, analytics);
-  await registry.put(MixPanelService, new MixPanelService({ token: 'test-token', apiHost: 'http://127.0.0.1:9' })).onReady();
+  await registry.put(MixPanelServiceKey, new MixPanelService({ token: 'test-token', apiHost: 'http://127.0.0.1:9' })).onReady();
   return analytics;
 }
 

@@ -1,12 +1,12 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { isSuccess } from '../../core/api/ApiResponse';
-import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
 import { Controller, LoadState } from '../../core/controller';
 import { StoricoOrdiniModel, type Datum } from '../../core/models/shop/orderHistory';
 import { Navigator } from '../../core/navigation/Navigator';
 import { openSheet } from '../../core/navigation/overlays';
 import { registry } from '../../core/registry';
-import { MixPanelService } from '../../core/services/analytics/MixPanelService';
+import { MixPanelServiceKey } from '../../core/services/analytics/mixPanelServiceKey';
 import { AnalyticsEvent, eventProperties } from '../../core/services/analytics/eventProperties';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import type { OrderHistoryOverlay } from './overlays';
@@ -41,7 +41,7 @@ export class StoricoOrdiniController extends Controller {
   async getStoricoOrdini(): Promise<void> {
     this.setState(LoadState.loading);
     try {
-      const response = await registry.find(ApiService).getUserOrders({ idUtente: this.store.user?.idutente ?? null });
+      const response = await registry.find(ApiServiceKey).getUserOrders({ idUtente: this.store.user?.idutente ?? null });
       this.setState(isSuccess(response) ? LoadState.success(StoricoOrdiniModel.fromJson(response.body)) : LoadState.error());
     } catch (error) {
       this.setState(LoadState.error(String(error)));
@@ -55,7 +55,7 @@ export class StoricoOrdiniController extends Controller {
       .ifKnown('idSalone', salone?.idSalone)
       .ifKnown('nomeSalone', salone?.codSalone)
       .build();
-    registry.tryFind(MixPanelService)?.track(AnalyticsEvent.shopMyorderHistoryView, properties);
+    registry.tryFind(MixPanelServiceKey)?.track(AnalyticsEvent.shopMyorderHistoryView, properties);
   }
 
   openProducts(order: Datum): void {

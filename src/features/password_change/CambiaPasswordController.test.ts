@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startServers } from '../../../server/src/index';
 import { json, LocalServer, text, tooManyAttempts, type Answer } from '../../core/api/localServer.fixture';
 import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
 import { tr } from '../../core/i18n';
 import type { JsonObject } from '../../core/models/fields';
 import { User } from '../../core/models/user/User';
@@ -36,7 +37,7 @@ async function signedIn(email: string, password: string): Promise<JsonObject> {
 
 async function openChange(user: JsonObject, bookingUrl = servers.bookingUrl) {
   const { store } = await seededStore({ user });
-  registry.put(ApiService, new ApiService({ store, bookingServerUrl: bookingUrl, shopServerUrl: servers.shopUrl }));
+  registry.put(ApiServiceKey, new ApiService({ store, bookingServerUrl: bookingUrl, shopServerUrl: servers.shopUrl }));
   const navigator = registry.put(
     Navigator,
     new Navigator([
@@ -94,7 +95,7 @@ describe('changing the password', () => {
     await controller.cambiaPassword();
     expect(outcome()).toBe(success());
     expect(store.token).not.toBe(user.token);
-    expect((await registry.find(ApiService).getInfoUser()).statusCode).toBe(200);
+    expect((await registry.find(ApiServiceKey).getInfoUser()).statusCode).toBe(200);
     expect((await fetch(`${servers.bookingUrl}/user/getInfoUser`, { headers: { authorization: user.token as string } })).status).toBe(401);
     expect((await signedIn('demo2@tondelo.app', 'Rasoio99!')).email).toBe('demo2@tondelo.app');
     expect(controller.form.value('new_password')).toBe('Rasoio99!');

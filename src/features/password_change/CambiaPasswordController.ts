@@ -1,5 +1,5 @@
 import { isSuccess, type ApiResponse } from '../../core/api/ApiResponse';
-import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
 import { Controller } from '../../core/controller';
 import { singleFlight } from '../../core/controllerGuards';
 import { FormControl, FormGroup, Validators } from '../../core/forms';
@@ -36,7 +36,7 @@ export class CambiaPasswordController extends Controller {
     if (!this.form.valid) return;
     try {
       const body = { oldPwd: this.form.value('old_password'), newPwd: this.form.value('new_password') };
-      const response = await withLoader(() => registry.find(ApiService).cambioPwd(body));
+      const response = await withLoader(() => registry.find(ApiServiceKey).cambioPwd(body));
       if (isTooManyAttempts(response)) {
         showTooManyAttempts();
         return;

@@ -1,5 +1,5 @@
 import { isSuccess, type ApiResponse } from '../../core/api/ApiResponse';
-import type { ApiService } from '../../core/api/ApiService';
+import type { Api } from '../../core/api/apiServiceKey';
 import { tr } from '../../core/i18n';
 import { findMatchingBooking } from '../../core/models/booking/matchingBooking';
 import { Prenotazioni } from '../../core/models/booking/prenotazioni';
@@ -28,7 +28,7 @@ function bookedId(body: unknown): number | null {
 }
 
 interface SubmissionParts {
-  readonly api: ApiService;
+  readonly api: Api;
   readonly navigator: Navigator;
   readonly gate: PasswordGate;
   readonly freeTimes: FreeTimes;

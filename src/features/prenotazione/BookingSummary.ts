@@ -1,6 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { isSuccess } from '../../core/api/ApiResponse';
-import type { ApiService } from '../../core/api/ApiService';
+import type { Api } from '../../core/api/apiServiceKey';
 import { bookingsWaitForSalon } from '../../core/models/salone/subscriptionRules';
 import { ProductsListModel, type ProductShop } from '../../core/models/shop/catalogue';
 import type { Navigator } from '../../core/navigation/Navigator';
@@ -30,7 +30,7 @@ function reportError(message: string, error: unknown): void {
 }
 
 interface SummaryParts {
-  readonly api: ApiService;
+  readonly api: Api;
   readonly navigator: Navigator;
   readonly store: DeviceStorageProvider;
   readonly calendarService: CalendarService;

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observableRef, runInAction } from 'mobx';
 import { isSuccess } from '../../core/api/ApiResponse';
-import type { ApiService } from '../../core/api/ApiService';
+import type { Api } from '../../core/api/apiServiceKey';
 import type { Servizi } from '../../core/models/booking/poltroneServizi';
 import type { JsonObject } from '../../core/models/fields';
 import { OrariPoltroneModel } from '../../core/models/booking/orariPoltrone';
@@ -26,7 +26,7 @@ export class FreeTimes {
   private readonly slotFlags = new ItemFlags<Orari>((slot) => this.orarioSelezionato === slot);
 
   constructor(
-    private readonly api: ApiService,
+    private readonly api: Api,
     private readonly requestBody: () => JsonObject,
     private readonly chosenServices: () => readonly Servizi[],
   ) {

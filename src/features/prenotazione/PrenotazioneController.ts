@@ -1,5 +1,5 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey, type Api } from '../../core/api/apiServiceKey';
 import { Controller, LoadState } from '../../core/controller';
 import type { Poltrone, Servizi } from '../../core/models/booking/poltroneServizi';
 import { PoltroneServiziModel } from '../../core/models/booking/poltroneServizi';
@@ -54,14 +54,14 @@ export class PrenotazioneController extends Controller {
   readonly summary: BookingSummary;
   readonly rebooking: Rebooking;
 
-  private readonly api: ApiService;
+  private readonly api: Api;
   private readonly navigator: Navigator;
   private readonly store: DeviceStorageProvider;
   private readonly movingToOrari = singleFlight((task: () => Promise<unknown>) => task());
 
   constructor(options: PrenotazioneOptions = {}) {
     super();
-    this.api = registry.find(ApiService);
+    this.api = registry.find(ApiServiceKey);
     this.navigator = registry.find(Navigator);
     this.store = options.store ?? appStorage();
     this.steps = new BookingSteps(this.store);

@@ -1,6 +1,6 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import { isSuccess, type ApiResponse } from '../../core/api/ApiResponse';
-import type { ApiService } from '../../core/api/ApiService';
+import type { Api } from '../../core/api/apiServiceKey';
 import { tr } from '../../core/i18n';
 import type { Poltrone } from '../../core/models/booking/poltroneServizi';
 import { RichiesteAttesaModel } from '../../core/models/booking/richiesteAttesa';
@@ -37,7 +37,7 @@ export class WaitingList {
   private readonly oneAtATime = singleFlight((task: () => Promise<unknown>) => task());
 
   constructor(
-    private readonly api: ApiService,
+    private readonly api: Api,
     private readonly store: DeviceStorageProvider,
   ) {
     makeObservable(this, { richiesteAttesa: observableRef });

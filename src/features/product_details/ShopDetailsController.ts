@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { isSuccess } from '../../core/api/ApiResponse';
-import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
 import { Controller } from '../../core/controller';
 import { singleFlight } from '../../core/controllerGuards';
 import { tr } from '../../core/i18n';
@@ -93,7 +93,7 @@ export class ShopDetailsController extends Controller {
     const offer = sellableOffer(variant);
     if (offer === null) return;
     const body = { idShopMutation: offer.idShopMutation, quantity: String(this.quantity), idShop: offer.idShop };
-    const added = await withLoader(async () => isSuccess(await registry.find(ApiService).addProductToCart(body)));
+    const added = await withLoader(async () => isSuccess(await registry.find(ApiServiceKey).addProductToCart(body)));
     if (!added) {
       showCustomSnackBar(tr('ERRORE_AGGIUNTA_CARRELLO'), true);
       return;

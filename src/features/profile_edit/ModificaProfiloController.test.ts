@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { startServers } from '../../../server/src/index';
 import { json, LocalServer } from '../../core/api/localServer.fixture';
 import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
 import { tr } from '../../core/i18n';
 import type { JsonObject } from '../../core/models/fields';
 import { User } from '../../core/models/user/User';
@@ -55,7 +56,7 @@ async function openEditing(userFields: JsonObject = {}, bookingUrl = servers.boo
   const device = new FakeDevice();
   registry.put(ImagePickerKey, device);
   registry.put(SystemSettingsKey, { open: async (page: SettingsPage) => (device.settingsOpened.push(page), true) });
-  registry.put(ApiService, new ApiService({ store, bookingServerUrl: bookingUrl, shopServerUrl: servers.shopUrl }));
+  registry.put(ApiServiceKey, new ApiService({ store, bookingServerUrl: bookingUrl, shopServerUrl: servers.shopUrl }));
   const navigator = registry.put(
     Navigator,
     new Navigator([
@@ -145,7 +146,7 @@ describe('saving', () => {
     expect(shown.mock.calls.map(([snackbar]) => snackbar.text)).toEqual([tr('PROFILO_MODIFICATO_SUCCESSO_TITLE')]);
     expect(stack()).toEqual(['/barber', '/modifica-profilo']);
     // the server keeps the new values too
-    const info = (await registry.find(ApiService).getInfoUser()).body as { user: JsonObject };
+    const info = (await registry.find(ApiServiceKey).getInfoUser()).body as { user: JsonObject };
     expect([info.user.nome, info.user.cellulare]).toEqual(['Annalisa', '3471112233']);
   });
 

@@ -1,5 +1,5 @@
 import { isSuccess } from '../../core/api/ApiResponse';
-import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey, type Api } from '../../core/api/apiServiceKey';
 import { Controller } from '../../core/controller';
 import { singleFlight } from '../../core/controllerGuards';
 import { dateFormat } from '../../core/format';
@@ -128,8 +128,8 @@ export class ModificaProfiloController extends Controller {
   /** Under way while the deletion pages are open, so a double tap opens them once. */
   readonly goToEliminaAccount = singleFlight(() => this.navigator.toNamed(Routes.eliminaAccount));
 
-  private get api(): ApiService {
-    return registry.find(ApiService);
+  private get api(): Api {
+    return registry.find(ApiServiceKey);
   }
 
   private get navigator(): Navigator {

@@ -1,6 +1,7 @@
 import { when } from 'mobx';
 import { afterAll, afterEach, assert, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
 import { answered } from '../../core/api/httpClient';
 import { hangUp, json, LocalServer, text, type Answer } from '../../core/api/localServer.fixture';
 import { config } from '../../core/config';
@@ -23,6 +24,7 @@ import { PhoneState } from '../../core/platform/simulated/phoneState';
 import { simulatedFacilities } from '../../core/platform/simulated/simulatedFacilities';
 import { registry } from '../../core/registry';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
+import { MixPanelServiceKey } from '../../core/services/analytics/mixPanelServiceKey';
 import { RecordingAnalytics } from '../../core/services/analytics/recordingAnalytics.fixture';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { StorageProvider } from '../../core/storage/StorageProvider';
@@ -67,7 +69,7 @@ beforeEach(async () => {
   registry.put(CryptoKeyStoreKey, new MemoryCryptoKeyStore());
   store = new DeviceStorageProvider({ legacy: new StorageProvider() });
   await store.open();
-  registry.put(ApiService, new ApiService({ store, bookingServerUrl: server.url }));
+  registry.put(ApiServiceKey, new ApiService({ store, bookingServerUrl: server.url }));
   const state = new PhoneState('android');
   const facilities = simulatedFacilities(state);
   phone = phoneControl(state);
@@ -76,7 +78,7 @@ beforeEach(async () => {
   registry.put(LinkOpenerKey, facilities.links);
   analytics = new RecordingAnalytics();
   registry.put(AnalyticsClientKey, analytics);
-  const mixPanel = registry.put(MixPanelService, new MixPanelService({ token: 'test-token', apiHost: server.url }));
+  const mixPanel = registry.put(MixPanelServiceKey, new MixPanelService({ token: 'test-token', apiHost: server.url }));
   await mixPanel.onReady();
   navigator = registry.put(Navigator, new Navigator(routes));
 });
@@ -146,7 +148,7 @@ describe('the salon list', () => {
 
 describe('the salon list asked for during start-up', () => {
   it('is the first load, taken once: a later refresh asks the server again', async () => {
-    registry.put(EarlySalonList, new EarlySalonList(registry.find(ApiService).getSaloni()));
+    registry.put(EarlySalonList, new EarlySalonList(registry.find(ApiServiceKey).getSaloni()));
     const controller = await openSearch();
     expect(shownIds(controller)).toEqual([1, 2, 3, 4]);
     expect(requestsTo('/saloni/getSaloni')).toHaveLength(1);
@@ -157,7 +159,7 @@ describe('the salon list asked for during start-up', () => {
 
   it('fails as the search\'s own request does', async () => {
     answers['/saloni/getSaloni'] = json(500, { message: 'down' });
-    registry.put(EarlySalonList, new EarlySalonList(registry.find(ApiService).getSaloni()));
+    registry.put(EarlySalonList, new EarlySalonList(registry.find(ApiServiceKey).getSaloni()));
     const controller = await openSearch();
     expect(controller.listState).toEqual({ status: 'error', message: tr('ERRORE') });
   });

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey, type Api } from '../../core/api/apiServiceKey';
 import { isSuccess } from '../../core/api/ApiResponse';
 import { config } from '../../core/config';
 import { Controller, LoadState } from '../../core/controller';
@@ -16,7 +16,7 @@ import { isWebOrDesktop } from '../../core/platform/deviceKind';
 import { DeviceLocationKey, type DevicePosition, type LocationPermission } from '../../core/platform/location/DeviceLocation';
 import { SystemSettingsKey } from '../../core/platform/settings/SystemSettings';
 import { registry } from '../../core/registry';
-import { MixPanelService } from '../../core/services/analytics/MixPanelService';
+import { MixPanelServiceKey } from '../../core/services/analytics/mixPanelServiceKey';
 import { AnalyticsEvent, eventProperties } from '../../core/services/analytics/eventProperties';
 import { analyticsUserId } from '../../core/services/analytics/analyticsUserId';
 import { linkLauncher } from '../../core/services/links/linkLauncher';
@@ -59,8 +59,8 @@ export class SearchSalonsController extends Controller {
     });
   }
 
-  private get api(): ApiService {
-    return registry.find(ApiService);
+  private get api(): Api {
+    return registry.find(ApiServiceKey);
   }
 
   get searchControl(): FormControl<string> {
@@ -235,7 +235,7 @@ export class SearchSalonsController extends Controller {
 
   private track(event: string, nomeSalone: string | null | undefined): void {
     const user = this.store.user;
-    registry.find(MixPanelService).track(
+    registry.find(MixPanelServiceKey).track(
       event,
       eventProperties()
         .ifKnown('idUtente', analyticsUserId(user))

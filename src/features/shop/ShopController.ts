@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { isSuccess } from '../../core/api/ApiResponse';
-import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey, type Api } from '../../core/api/apiServiceKey';
 import { Controller, LoadState } from '../../core/controller';
 import { FormControl, FormGroup } from '../../core/forms';
 import { salonPictureUrl } from '../../core/models/salone/salonPicture';
@@ -42,8 +42,8 @@ export class ShopController extends Controller {
     });
   }
 
-  private get api(): ApiService {
-    return registry.find(ApiService);
+  private get api(): Api {
+    return registry.find(ApiServiceKey);
   }
 
   get isLogged(): boolean {

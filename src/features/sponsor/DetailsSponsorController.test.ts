@@ -9,6 +9,7 @@ import { PhoneState } from '../../core/platform/simulated/phoneState';
 import { simulatedFacilities } from '../../core/platform/simulated/simulatedFacilities';
 import { registry } from '../../core/registry';
 import { MixPanelService } from '../../core/services/analytics/MixPanelService';
+import { MixPanelServiceKey } from '../../core/services/analytics/mixPanelServiceKey';
 import { RecordingAnalytics } from '../../core/services/analytics/recordingAnalytics.fixture';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { StorageProvider } from '../../core/storage/StorageProvider';
@@ -45,7 +46,7 @@ describe('sponsor page', () => {
     registry.put(LinkOpenerKey, simulatedFacilities(state).links);
     analytics = new RecordingAnalytics();
     registry.put(AnalyticsClientKey, analytics);
-    await registry.put(MixPanelService, new MixPanelService({ token: 'test-token', apiHost: 'http://127.0.0.1:9' })).onReady();
+    await registry.put(MixPanelServiceKey, new MixPanelService({ token: 'test-token', apiHost: 'http://127.0.0.1:9' })).onReady();
     store = new DeviceStorageProvider({ legacy: new StorageProvider() });
     store.saveSaloneToStorage(salone);
   });

@@ -1,7 +1,7 @@
 import { Controller } from '../../core/controller';
 import type { Sponsor } from '../../core/models/salone';
 import { registry } from '../../core/registry';
-import { MixPanelService } from '../../core/services/analytics/MixPanelService';
+import { MixPanelServiceKey } from '../../core/services/analytics/mixPanelServiceKey';
 import { AnalyticsEvent } from '../../core/services/analytics/eventProperties';
 import { linkLauncher } from '../../core/services/links/linkLauncher';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
@@ -34,13 +34,13 @@ export class DetailsSponsorController extends Controller {
   /** Recorded once per opening of the page. */
   _mixPanel(): void {
     if (this.sponsor === null) return;
-    registry.find(MixPanelService).track(AnalyticsEvent.sponsorDetailView, sponsorEventProperties('view', this.sponsor, this.store.user, this.store.salone));
+    registry.find(MixPanelServiceKey).track(AnalyticsEvent.sponsorDetailView, sponsorEventProperties('view', this.sponsor, this.store.user, this.store.salone));
   }
 
   /** Recorded even when the sponsor has no link; an address that is not a web, mail or phone one is never opened. */
   async goToSponsor(): Promise<void> {
     if (this.sponsor === null) return;
-    registry.find(MixPanelService).track(AnalyticsEvent.sponsorBtnClick, sponsorEventProperties('click', this.sponsor, this.store.user, this.store.salone));
+    registry.find(MixPanelServiceKey).track(AnalyticsEvent.sponsorBtnClick, sponsorEventProperties('click', this.sponsor, this.store.user, this.store.salone));
     if (this.sponsor.urlButton) await linkLauncher(this.sponsor.urlButton);
   }
 }

@@ -4,6 +4,7 @@ import { afterEach, assert, beforeEach, describe, expect, it } from 'vitest';
 import { bookFirstFreeSlot, customerBookings, salonByCode } from '../../../e2e/support/bookingThroughApi';
 import { startSignedInServices, type SignedInServices } from '../../../e2e/support/signedInServices';
 import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
 import { Prenotazioni } from '../../core/models/booking/prenotazioni';
 import { SaloneModel } from '../../core/models/salone/SaloneModel';
 import { registry } from '../../core/registry';
@@ -61,7 +62,7 @@ describe('StoricoPrenotazioniController against the reference server', () => {
   it('cancels a booking exported to Google and deletes its event', async () => {
     const booked = await bookFirstFreeSlot(app.bookingUrl, app.customer.token, 'trastevere');
     const event = await app.calendarService.addToGoogleCalendar('t', new Date(2030, 0, 1, 10, 0));
-    await registry.find(ApiService).setGoogleEventId({ idEventoGoogleCalendar: event!.id, idPrenotazione: booked.idPrenotazione });
+    await registry.find(ApiServiceKey).setGoogleEventId({ idEventoGoogleCalendar: event!.id, idPrenotazione: booked.idPrenotazione });
     await controller.onInit();
     const listed = firstListed('upcoming');
     expect(listed.idEventoGoogleCalendar).toBe(event!.id);
@@ -221,7 +222,7 @@ describe('StoricoPrenotazioniController with answers it cannot use', () => {
       response.end(answer.body);
     });
     await new Promise<void>((resolve) => odd.listen(0, '127.0.0.1', resolve));
-    registry.put(ApiService, new ApiService({ store: app.store, bookingServerUrl: `http://127.0.0.1:${(odd.address() as AddressInfo).port}` }));
+    registry.put(ApiServiceKey, new ApiService({ store: app.store, bookingServerUrl: `http://127.0.0.1:${(odd.address() as AddressInfo).port}` }));
   });
   afterEach(async () => {
     await new Promise((resolve) => odd.close(resolve));
@@ -256,7 +257,7 @@ describe('StoricoPrenotazioniController with answers it cannot use', () => {
   });
 
   it('shows the error view when no answer comes at all', async () => {
-    registry.put(ApiService, new ApiService({ store: app.store, bookingServerUrl: 'http://127.0.0.1:9' }));
+    registry.put(ApiServiceKey, new ApiService({ store: app.store, bookingServerUrl: 'http://127.0.0.1:9' }));
     const controller = new StoricoPrenotazioniController({ store: app.store });
 
     await controller.onInit();

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { isSuccess } from '../../core/api/ApiResponse';
-import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
 import { Controller, LoadState } from '../../core/controller';
 import { googleEventIdOf, Prenotazioni } from '../../core/models/booking/prenotazioni';
 import { rebookRequestOf } from '../../core/models/booking/rebookRequest';
@@ -89,7 +89,7 @@ export class StoricoPrenotazioniController extends Controller {
 
   async getPrenotazioniCliente(): Promise<void> {
     this.setLoadState(LoadState.loading);
-    const response = await registry.find(ApiService).getPrenotazioniCliente();
+    const response = await registry.find(ApiServiceKey).getPrenotazioniCliente();
     // A refused or missing answer shows the error view with its retry button rather than a loader that never ends.
     if (!isSuccess(response)) return this.setLoadState(LoadState.error());
     try {
@@ -141,7 +141,7 @@ export class StoricoPrenotazioniController extends Controller {
   async confermaDisdetta(idPrenotazione: number | null, idEventoGoogleCalendar: Json): Promise<void> {
     await this.cancelling(async () => {
       this.cancelDialog?.close();
-      const response = await registry.find(ApiService).disablePrenotazione({ idPrenotazione });
+      const response = await registry.find(ApiServiceKey).disablePrenotazione({ idPrenotazione });
       if (!isSuccess(response)) return;
       // The event goes with the booking; a failed removal is reported and does not stop the cancellation.
       const eventId = googleEventIdOf({ idEventoGoogleCalendar });

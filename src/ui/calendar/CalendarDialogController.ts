@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ApiService } from '../../core/api/ApiService';
+import { ApiServiceKey } from '../../core/api/apiServiceKey';
 import { tr } from '../../core/i18n';
 import { showCustomSnackBar } from '../../core/navigation/snackbars';
 import { registry } from '../../core/registry';
-import { MixPanelService } from '../../core/services/analytics/MixPanelService';
+import { MixPanelServiceKey } from '../../core/services/analytics/mixPanelServiceKey';
 import { AnalyticsEvent, eventProperties } from '../../core/services/analytics/eventProperties';
 import { analyticsUserId } from '../../core/services/analytics/analyticsUserId';
 import { calendarEventStart, calendarEventTitle } from '../../core/services/calendar/calendarEvent';
@@ -68,7 +68,7 @@ export class CalendarDialogController {
       const event = await withLoader(async () => {
         const created = await this.calendarService.addToGoogleCalendar(this.title(), this.start());
         if (created !== null) {
-          await registry.find(ApiService).setGoogleEventId({ idEventoGoogleCalendar: created.id, idPrenotazione: this.booking.idPrenotazione });
+          await registry.find(ApiServiceKey).setGoogleEventId({ idEventoGoogleCalendar: created.id, idPrenotazione: this.booking.idPrenotazione });
         }
         return created;
       });
@@ -104,7 +104,7 @@ export class CalendarDialogController {
   }
 
   _mixPanelEvent(tipoCalendario: CalendarType): void {
-    registry.tryFind(MixPanelService)?.track(
+    registry.tryFind(MixPanelServiceKey)?.track(
       AnalyticsEvent.aggiuntoAlCalendario,
       eventProperties()
         .always('idUtente', analyticsUserId(this.store.user))

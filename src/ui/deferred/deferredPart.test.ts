@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../core/registry';
 import { ErrorReporterKey, type ErrorReporter } from '../../core/services/errorReporter';
-import { deferredPart, DeferredPart, preloadDeferredParts } from './deferredPart';
+import { startIdlePreloads } from '../../core/util/idlePreloads';
+import { deferredPart, DeferredPart } from './deferredPart';
 
 /** A chunk's fetch that answers when the test says so. */
 function controlledFetch() {
@@ -82,7 +83,7 @@ describe('preloading the deferred parts', () => {
   it('loads those made so far once the browser is idle, and those made later as they come', async () => {
     const early = vi.fn(() => Promise.resolve({ View: 'early' }));
     const earlyPart = deferredPart('early', early, 'View');
-    preloadDeferredParts();
+    startIdlePreloads();
     expect(early).not.toHaveBeenCalled();
     await vi.runAllTimersAsync();
     expect(valueOf(earlyPart)).toBe('early');

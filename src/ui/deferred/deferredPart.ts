@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { loadTwiceThenAfresh } from '../../core/navigation/importAfresh';
 import { errorReporter } from '../../core/services/errorReporting/waitingErrorReporter';
-import { whenIdle } from '../../core/util/whenIdle';
+import { preloadWhenIdle } from '../../core/util/idlePreloads';
 
 export type DeferredState<T> = { readonly status: 'waiting' } | { readonly status: 'ready'; readonly value: T } | { readonly status: 'failed' };
 
@@ -74,10 +74,6 @@ export class DeferredPart<T> {
   }
 }
 
-/** The parts made so far that have not been preloaded; once preloading has begun, later ones preload as they are made. */
-const unloaded = new Set<DeferredPart<unknown>>();
-let preloading = false;
-
 /** The named export of a module loaded on first use (`deferredPart('alert', () => import('./alertView'), 'alertView')`). */
 export function deferredPart<M extends object, K extends keyof M & string>(name: string, load: () => Promise<M>, exportName: K): DeferredPart<M[K]> {
   const part = new DeferredPart<M[K]>(
@@ -86,16 +82,6 @@ export function deferredPart<M extends object, K extends keyof M & string>(name:
     // The fresh copy of the module the import named: the same module, under another address.
     (module) => (exportName in module ? (module as M)[exportName] : undefined),
   );
-  if (preloading) whenIdle(() => part.preload());
-  else unloaded.add(part);
+  preloadWhenIdle(() => part.preload());
   return part;
-}
-
-/** Once the first screen is up: every deferred part loads when the browser is idle, so its first use does not wait. */
-export function preloadDeferredParts(): () => void {
-  return whenIdle(() => {
-    preloading = true;
-    for (const part of unloaded) part.preload();
-    unloaded.clear();
-  });
 }

@@ -1,14 +1,13 @@
-import { config } from '../../config';
 import {
   AnalyticsClientKey,
   type AnalyticsClient,
   type AnalyticsProperties,
   type AnalyticsSettings,
 } from '../../platform/analytics/AnalyticsClient';
-import { isWebOrDesktop } from '../../platform/deviceKind';
 import { registry } from '../../registry';
 import { ErrorReporterKey, silentErrorReporter } from '../errorReporter';
 import { withoutSecretKeys } from '../privacy/secretKeys';
+import { analyticsEnabled, configuredAnalytics } from './analyticsSettings';
 
 /**
  * Product analytics, on Android and iOS only. The client is created in `onReady`; sending never
@@ -19,11 +18,11 @@ export class MixPanelService {
   private client: AnalyticsClient | undefined;
 
   constructor(
-    private readonly settings: AnalyticsSettings = { token: config.mixpanelToken, apiHost: config.mixpanelApiHost },
+    private readonly settings: AnalyticsSettings = configuredAnalytics(),
   ) {}
 
   private get enabled(): boolean {
-    return !isWebOrDesktop() && this.settings.token !== '';
+    return analyticsEnabled(this.settings);
   }
 
   async onReady(): Promise<void> {

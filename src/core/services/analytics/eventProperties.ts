@@ -1,19 +1,7 @@
 import type { AnalyticsProperties, AnalyticsValue } from '../../platform/analytics/AnalyticsClient';
 
 /** The event names of the analytics catalogue. */
-export const AnalyticsEvent = {
-  registrazioneInApp: 'registrazione_in_app',
-  regaliViewDetails: 'regali_view_details',
-  regaliViewDetailsBtnLink: 'regali_view_details_btn_link',
-  sponsorDetailView: 'sponsor_detail_view',
-  sponsorBtnClick: 'sponsor_btn_click',
-  homeBtnDiventaSponsor: 'home_btn_diventa_sponsor',
-  homeBtnDiventaSponsorMoreInfo: 'home_btn_diventa_sponsor_more_info',
-  shopMyorderHistoryView: 'shop_myorder_history_view',
-  aggiuntoAlCalendario: 'aggiunto_al_calendario',
-  cercaSaloneBtnInvitaBarbiere: 'cerca_salone_btn_invita_barbiere',
-  cercaSaloneBtnAvvisamiBarbieriZona: 'cerca_salone_btn_avvisami_barbieri_zona',
-} as const;
+export * as AnalyticsEvent from './analyticsEvents';
 
 /**
  * Builds an event's property map in the order the properties are added. A property that is always sent

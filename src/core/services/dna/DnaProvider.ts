@@ -1,12 +1,12 @@
 import { isSuccess } from '../../api/ApiResponse';
-import type { ApiService } from '../../api/ApiService';
+import type { Api } from '../../api/apiServiceKey';
 import { DnaTestModel } from '../../models/dna';
 import type { DeviceStorageProvider } from '../../storage/DeviceStorageProvider';
 
 /** Tells whether the chosen salon offers the hair test, from the booking server's list of salon codes. */
 export class DnaProvider {
   constructor(
-    private readonly api: ApiService,
+    private readonly api: Api,
     private readonly store: DeviceStorageProvider,
   ) {}
 

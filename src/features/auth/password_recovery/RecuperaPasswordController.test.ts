@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { startServers } from '../../../../server/src/index';
 import { json, LocalServer, tooManyAttempts, type Answer } from '../../../core/api/localServer.fixture';
 import { ApiService } from '../../../core/api/ApiService';
+import { ApiServiceKey } from '../../../core/api/apiServiceKey';
 import { tr } from '../../../core/i18n';
 import { Navigator } from '../../../core/navigation/Navigator';
 import type { AlertRequest } from '../../../core/navigation/overlayRequests';
@@ -27,7 +28,7 @@ afterEach(() => {
 const screen = () => Promise.resolve({ default: () => null });
 
 function openRecovery(bookingUrl = servers.bookingUrl) {
-  registry.put(ApiService, new ApiService({ store: new DeviceStorageProvider(), bookingServerUrl: bookingUrl, shopServerUrl: servers.shopUrl }));
+  registry.put(ApiServiceKey, new ApiService({ store: new DeviceStorageProvider(), bookingServerUrl: bookingUrl, shopServerUrl: servers.shopUrl }));
   const navigator = registry.put(
     Navigator,
     new Navigator([

@@ -1,5 +1,5 @@
 import { isSuccess } from '../../../core/api/ApiResponse';
-import { ApiService } from '../../../core/api/ApiService';
+import { ApiServiceKey } from '../../../core/api/apiServiceKey';
 import { Controller } from '../../../core/controller';
 import { singleFlight } from '../../../core/controllerGuards';
 import { FormControl, FormGroup, Validators } from '../../../core/forms';
@@ -25,7 +25,7 @@ export class RecuperaPasswordController extends Controller {
    */
   readonly recuperaPassword = singleFlight(async (): Promise<void> => {
     if (this.email === '' || !this.form.valid) return;
-    const response = await withLoader(() => registry.find(ApiService).resetPwdUser({ email: this.email }));
+    const response = await withLoader(() => registry.find(ApiServiceKey).resetPwdUser({ email: this.email }));
     if (isSuccess(response)) showCustomSnackBar(tr('EMAIL_INVIATA'));
     else if (isTooManyAttempts(response)) showTooManyAttempts();
   });

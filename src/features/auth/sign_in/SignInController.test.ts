@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startServers } from '../../../../server/src/index';
 import { ApiService } from '../../../core/api/ApiService';
+import { ApiServiceKey } from '../../../core/api/apiServiceKey';
 import { LocalServer, tooManyAttempts } from '../../../core/api/localServer.fixture';
 import { SaloneModel } from '../../../core/models/salone/SaloneModel';
 import { User } from '../../../core/models/user/User';
@@ -16,6 +17,7 @@ import { AppleSignInKey, type AppleCredential, type AppleSignIn } from '../../..
 import { FacebookSignInKey, type FacebookAccessToken, type FacebookSignIn } from '../../../core/platform/socialSignIn/FacebookSignIn';
 import { registry } from '../../../core/registry';
 import { MixPanelService } from '../../../core/services/analytics/MixPanelService';
+import { MixPanelServiceKey } from '../../../core/services/analytics/mixPanelServiceKey';
 import { lazyService } from '../../../core/lazyService';
 import { OneSignalService } from '../../../core/services/push/OneSignalService';
 import { OneSignalServiceKey, type PushService } from '../../../core/services/push/oneSignalServiceKey';
@@ -99,8 +101,8 @@ function openSignIn({ args, pushId = 'push-device', storedUser = false, bookingU
   if (storedUser) store.saveUserToStorage(User.fromJson({ idutente: 99, guid_onesignal: 'push-stored', token: 'old' }));
   const push = new RecordingPush(pushId);
   const analytics = new RecordingAnalytics();
-  registry.put(MixPanelService, analytics);
-  registry.put(ApiService, new ApiService({ store, bookingServerUrl: bookingUrl ?? servers.bookingUrl, shopServerUrl: servers.shopUrl }));
+  registry.put(MixPanelServiceKey, analytics);
+  registry.put(ApiServiceKey, new ApiService({ store, bookingServerUrl: bookingUrl ?? servers.bookingUrl, shopServerUrl: servers.shopUrl }));
   registry.put(FacebookSignInKey, { supported: true, logIn: async () => undefined, currentAccessToken: async () => undefined, ...facebook });
   registry.put(AppleSignInKey, { supported: true, authorize: () => Promise.reject(new Error('cancelled')), ...apple });
   const routes: RouteDefinition[] = [

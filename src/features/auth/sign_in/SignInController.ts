@@ -1,6 +1,6 @@
 import { makeObservable, observable } from 'mobx';
 import { isSuccess, type ApiResponse } from '../../../core/api/ApiResponse';
-import { ApiService } from '../../../core/api/ApiService';
+import { ApiServiceKey, type Api } from '../../../core/api/apiServiceKey';
 import { Controller } from '../../../core/controller';
 import { singleFlight } from '../../../core/controllerGuards';
 import { FormControl, FormGroup, Validators } from '../../../core/forms';
@@ -16,7 +16,7 @@ import { Routes } from '../../../core/navigation/routeNames';
 import { AppleSignInKey } from '../../../core/platform/socialSignIn/AppleSignIn';
 import { FacebookSignInKey } from '../../../core/platform/socialSignIn/FacebookSignIn';
 import { registry } from '../../../core/registry';
-import { MixPanelService } from '../../../core/services/analytics/MixPanelService';
+import { MixPanelServiceKey } from '../../../core/services/analytics/mixPanelServiceKey';
 import { AnalyticsEvent, eventProperties } from '../../../core/services/analytics/eventProperties';
 import { decimalText } from '../../../core/services/decimalText';
 import { devicePushId, OneSignalServiceKey, type PushService } from '../../../core/services/push/oneSignalServiceKey';
@@ -178,8 +178,8 @@ export class SignInController extends Controller {
     this.navigator.back();
   }
 
-  private get api(): ApiService {
-    return registry.find(ApiService);
+  private get api(): Api {
+    return registry.find(ApiServiceKey);
   }
 
   private get navigator(): Navigator {
@@ -230,7 +230,7 @@ export class SignInController extends Controller {
 
   private trackRegistration(email: string | null): void {
     const salone = this.store.salone;
-    registry.tryFind(MixPanelService)?.track(
+    registry.tryFind(MixPanelServiceKey)?.track(
       AnalyticsEvent.registrazioneInApp,
       eventProperties()
         .always('email', email)

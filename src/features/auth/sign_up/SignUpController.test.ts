@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startServers } from '../../../../server/src/index';
 import { json, LocalServer, text, tooManyAttempts, type Answer } from '../../../core/api/localServer.fixture';
 import { ApiService } from '../../../core/api/ApiService';
+import { ApiServiceKey } from '../../../core/api/apiServiceKey';
 import { setAppLanguage, tr } from '../../../core/i18n';
 import type { JsonObject } from '../../../core/models/fields';
 import { Navigator } from '../../../core/navigation/Navigator';
@@ -12,6 +13,7 @@ import { AnalyticsClientKey } from '../../../core/platform/analytics/AnalyticsCl
 import { setDeviceKindForTests, type DeviceKind } from '../../../core/platform/deviceKind';
 import { registry } from '../../../core/registry';
 import { MixPanelService } from '../../../core/services/analytics/MixPanelService';
+import { MixPanelServiceKey } from '../../../core/services/analytics/mixPanelServiceKey';
 import { RecordingAnalytics } from '../../../core/services/analytics/recordingAnalytics.fixture';
 import { seededStore } from '../../../core/storage/seededStore.fixture';
 import { validationMessageKey } from '../../../ui/fields/validationMessages';
@@ -56,9 +58,9 @@ async function openSignUp({ device = 'android', bookingUrl, stored = {} }: Setup
   // The real analytics service over a client that keeps what it is handed.
   const analytics = new RecordingAnalytics();
   registry.put(AnalyticsClientKey, analytics);
-  const mixpanel = registry.put(MixPanelService, new MixPanelService({ token: 'test-token', apiHost: '' }));
+  const mixpanel = registry.put(MixPanelServiceKey, new MixPanelService({ token: 'test-token', apiHost: '' }));
   await mixpanel.onReady();
-  registry.put(ApiService, new ApiService({ store, bookingServerUrl: bookingUrl ?? servers.bookingUrl, shopServerUrl: servers.shopUrl }));
+  registry.put(ApiServiceKey, new ApiService({ store, bookingServerUrl: bookingUrl ?? servers.bookingUrl, shopServerUrl: servers.shopUrl }));
   const routes: RouteDefinition[] = [
     { path: Routes.accesso, screen },
     { path: Routes.registrazione, screen, bindings: [bind(SignUpController, () => new SignUpController(store))] },
@@ -271,7 +273,7 @@ describe('the outcome', () => {
     await expect.poll(() => stack()).toEqual(['/accesso']);
     expect(navigator.topPage?.context.arguments).toEqual({ email: 'nuova.cliente@example.it', password: 'Forbici1!' });
     // the server really has the account: the handed-over values sign in
-    const login = await registry.find(ApiService).login({ email: 'nuova.cliente@example.it', pwd: 'Forbici1!' });
+    const login = await registry.find(ApiServiceKey).login({ email: 'nuova.cliente@example.it', pwd: 'Forbici1!' });
     expect(login.statusCode).toBe(200);
   });
 

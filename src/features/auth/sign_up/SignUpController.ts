@@ -1,4 +1,4 @@
-import { ApiService } from '../../../core/api/ApiService';
+import { ApiServiceKey, type Api } from '../../../core/api/apiServiceKey';
 import { isSuccess } from '../../../core/api/ApiResponse';
 import { config } from '../../../core/config';
 import { Controller } from '../../../core/controller';
@@ -12,7 +12,7 @@ import { Routes } from '../../../core/navigation/routeNames';
 import { isTooManyAttempts, showTooManyAttempts } from '../../../core/navigation/tooManyAttempts';
 import { isIOS } from '../../../core/platform/deviceKind';
 import { registry } from '../../../core/registry';
-import { MixPanelService } from '../../../core/services/analytics/MixPanelService';
+import { MixPanelServiceKey } from '../../../core/services/analytics/mixPanelServiceKey';
 import { AnalyticsEvent } from '../../../core/services/analytics/eventProperties';
 import { registrationProperties } from '../../../core/services/analytics/registrationEvent';
 import { linkLauncher } from '../../../core/services/links/linkLauncher';
@@ -158,8 +158,8 @@ export class SignUpController extends Controller {
     this.busy = false;
   }
 
-  private get api(): ApiService {
-    return registry.find(ApiService);
+  private get api(): Api {
+    return registry.find(ApiServiceKey);
   }
 
   private get navigator(): Navigator {
@@ -203,6 +203,6 @@ export class SignUpController extends Controller {
 
   /** The campaign goes as "" when there is none. */
   private trackRegistration(email: string): void {
-    registry.tryFind(MixPanelService)?.track(AnalyticsEvent.registrazioneInApp, registrationProperties(email, this.store.salone, this.campagna ?? ''));
+    registry.tryFind(MixPanelServiceKey)?.track(AnalyticsEvent.registrazioneInApp, registrationProperties(email, this.store.salone, this.campagna ?? ''));
   }
 }

@@ -1,5 +1,6 @@
 import { CalendarService } from '../../../core/services/calendar/CalendarService';
 import { ApiService } from '../../../core/api/ApiService';
+import { ApiServiceKey } from '../../../core/api/apiServiceKey';
 import type { HttpSender } from '../../../core/api/httpClient';
 import type { JsonObject } from '../../../core/models/fields';
 import { SaloneModel } from '../../../core/models/salone/SaloneModel';
@@ -54,7 +55,7 @@ export function bookingRig({ salon, signedIn = true, stored, server }: RigOption
   const api = server
     ? new ApiService({ store, http: server.http, bookingServerUrl: server.url, shopServerUrl: server.url })
     : new ApiService({ store, http, bookingServerUrl: 'http://booking.test', shopServerUrl: 'http://shop.test' });
-  registry.put(ApiService, api, { permanent: true });
+  registry.put(ApiServiceKey, api, { permanent: true });
   registry.put(CalendarService, new CalendarService({ store }), { permanent: true });
   const flow = bind(PrenotazioneController, () => new ObservedController({ store }));
   const routes: RouteDefinition[] = [

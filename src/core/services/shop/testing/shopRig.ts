@@ -1,4 +1,5 @@
 import { ApiService } from '../../../api/ApiService';
+import { ApiServiceKey } from '../../../api/apiServiceKey';
 import { SaloneModel } from '../../../models/salone/SaloneModel';
 import { User } from '../../../models/user/User';
 import { Navigator } from '../../../navigation/Navigator';
@@ -47,7 +48,7 @@ export function shopRig({ bookingUrl, shopUrl, user, salon, bindings = {} }: Sho
   registry.put(DeviceStorageProvider, store);
   const reports: string[] = [];
   registry.put(ErrorReporterKey, { captureMessage: (message) => void reports.push(message), captureException: (error) => void reports.push(String(error)) });
-  registry.put(ApiService, new ApiService({ store, bookingServerUrl: bookingUrl, shopServerUrl: shopUrl }));
+  registry.put(ApiServiceKey, new ApiService({ store, bookingServerUrl: bookingUrl, shopServerUrl: shopUrl }));
   const routes: RouteDefinition[] = Object.values(Routes).map((path) => ({ path, screen, bindings: bindings[path] }));
   const navigator = registry.put(Navigator, new Navigator(routes));
   return {
