@@ -17,6 +17,10 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       sourcemap: true,
       modulePreload: { polyfill: false },
+      // Files are named by their hash alone: the first chunk lists the address of every chunk and style sheet it may
+      // load, and a name before each hash is bytes that every first visit downloads and that barely compress. The
+      // source maps keep the modules' names.
+      rolldownOptions: { output: { chunkFileNames: 'assets/[hash].js', assetFileNames: 'assets/[hash][extname]' } },
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

@@ -2,24 +2,16 @@
  * The booking flow's chunk is fetched while the salon home is idle, so the tap on "PRENOTA" finds it there; a
  * fetch that failed ahead (Chromium then keeps the module failed for the page's life) never fails the tap.
  */
-import { readdir, readFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { translationTables } from '../src/core/i18n/tables/all';
 import { chooseSalon, topPage } from './homeSupport';
 import { newPage } from './support/browser';
-import { e2eDist } from './support/ports';
+import { chunkHolding } from './support/chunks';
 import { webRig } from './support/webRig';
 
-/** The booking flow's route chunk of the web build, told by a text only its screen draws. */
-async function bookingChunk(): Promise<string> {
-  const folder = join(e2eDist, 'web', 'assets');
-  for (const name of await readdir(folder)) {
-    if (name.startsWith('route-') && name.endsWith('.js') && (await readFile(join(folder, name), 'utf8')).includes('ORARI_DISPONIBILI_CON')) return name;
-  }
-  throw new Error('The web build has no booking chunk');
-}
+/** The booking flow's route chunk of the web build. */
+const bookingChunk = () => chunkHolding('web', 'src/features/prenotazione/route.ts');
 
 const isChunk = (chunk: string) => (url: URL) => url.pathname === `/assets/${chunk}` && url.search === '';
 

@@ -5,6 +5,7 @@ import { splitTrailingArrow } from '../src/ui/buttons/trailingArrow';
 import { serveApp, type BuildKind } from './support/appServer';
 import { signIn } from './support/bookingThroughApi';
 import { launchBrowser } from './support/browser';
+import { chunkHolding } from './support/chunks';
 import { phoneOn as startPhone } from './support/phone';
 import { startReferenceServers, type ReferenceServers } from './support/servers';
 import { savedStore, topPage } from './homeSupport';
@@ -68,8 +69,12 @@ describe('salon home on the simulated phones', () => {
     await context.close();
   });
 
-  /** The shell's other tabs come in a chunk of their own, with their controllers. */
-  const otherTabsChunk = (url: URL) => url.pathname.includes('/assets/otherTabs-');
+  /** The shell's other tabs come in a chunk of their own, with their controllers: its file in each phone build. */
+  const otherTabsFiles = new Set<string>();
+  beforeAll(async () => {
+    for (const build of ['simulated-android', 'simulated-ios'] as const) otherTabsFiles.add(`/assets/${await chunkHolding(build, 'src/app/home-shell/otherTabs.tsx')}`);
+  });
+  const otherTabsChunk = (url: URL) => otherTabsFiles.has(url.pathname);
 
   /** Whether the element has the focus. */
   const focused = (element: Locator) => element.evaluate((node) => node === document.activeElement);

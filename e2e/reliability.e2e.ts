@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { chooseSalon, topPage } from './homeSupport';
 import { newPage } from './support/browser';
+import { chunkHolding } from './support/chunks';
 import { e2ePorts } from './support/ports';
 import { webRig } from './support/webRig';
 
@@ -95,7 +96,8 @@ describe('reliability of the web build', () => {
   it('opens the next screen once back online when the table of the screens’ chunks would not load', async () => {
     const { context, page } = await newPage(rig.browser);
     // The table's fetches fail, its fresh ones too, as while offline.
-    const table = (url: URL) => url.pathname.includes('/assets/featureRoutes-');
+    const tableFile = `/assets/${await chunkHolding('web', 'src/app/routes/featureRoutes.ts')}`;
+    const table = (url: URL) => url.pathname === tableFile;
     await context.route(table, (route) => route.abort('internetdisconnected'));
     await page.goto(rig.app.url);
     await chooseSalon(page, 'trastevere', /Barberia Trastevere/);

@@ -1,12 +1,14 @@
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { newPage } from './support/browser';
+import { chunkHolding } from './support/chunks';
 import { webRig } from './support/webRig';
 import { chooseSalon, topPage } from './homeSupport';
 
 /** The contact dialog's chunk: its fetches go through `answer` (the app fetches it once the search is idle). */
 async function holdContactDialog(context: BrowserContext, answer: (route: Route) => Promise<void>): Promise<void> {
-  await context.route((url) => url.pathname.includes('/assets/ContactUserDialog-'), answer);
+  const dialogFile = `/assets/${await chunkHolding('web', 'src/features/search_salons/components/ContactUserDialog.tsx')}`;
+  await context.route((url) => url.pathname === dialogFile, answer);
 }
 
 /** Searches for a salon that is not there and asks how to invite one: the contact dialog's overlay opens. */
