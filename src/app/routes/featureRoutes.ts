@@ -1,5 +1,6 @@
-import { Routes } from '../../core/navigation/routeNames';
+import { Routes, type RoutePath } from '../../core/navigation/routeNames';
 import type { RouteModule, ScreenModule } from '../../core/navigation/routes';
+import type { ShellRoutePath } from './pages';
 
 /** How a route's own chunk is fetched: the module exports the route's screen with its controllers. */
 type RouteChunk = () => Promise<{ route: RouteModule }>;
@@ -27,7 +28,7 @@ export const featureRoutes = {
   [Routes.dettagliProdotto]: () => import('../../features/product_details/route'),
   [Routes.sponsor]: () => import('../../features/sponsor/route'),
   [Routes.dettaglioRegalo]: () => import('../../features/gifts/route'),
-} satisfies Record<string, RouteChunk>;
+} satisfies Record<Exclude<RoutePath, ShellRoutePath>, RouteChunk>;
 
 export type FeatureRoutePath = keyof typeof featureRoutes;
 

@@ -64,37 +64,30 @@ function page(path: RoutePath, screen: RouteDefinition['screen'], options: PageO
   return { path, screen, ...options };
 }
 
+/** The routes defined here; every other route of the app is reached from the home and has a chunk in the feature table. */
+const shellRoutes = [Routes.root, Routes.ricercaSalone, Routes.barber, Routes.tutorial, Routes.testDna] as const;
+export type ShellRoutePath = (typeof shellRoutes)[number];
+
+function isFeatureRoutePath(path: RoutePath): path is FeatureRoutePath {
+  return !(shellRoutes as readonly RoutePath[]).includes(path);
+}
+
 /**
- * The route table, in the app's order. A route with controllers loads them with its screen, in its
- * own chunk; on entry it creates them, reusing a controller type that is already registered.
+ * The route table. A route with controllers loads them with its screen, in its own chunk; on entry it creates
+ * them, reusing a controller type that is already registered.
  */
 export function buildPages(guard: { redirect(): string | null }): RouteDefinition[] {
-  // The root draws nothing: its guard chooses the first screen.
   return [
+    // The root draws nothing: its guard chooses the first screen.
     page(Routes.root, () => import('./EmptyScreen'), { redirect: () => guard.redirect() }),
     lazyRoute(Routes.ricercaSalone, withTexts(() => import('../../features/search_salons/route').then((module) => module.route))),
     // The home shell creates the home tab's controller; the other tabs' (gifts, shop, cart, profile) come with their pages.
     lazyRoute(Routes.barber, loadHomeShell),
-    featureRoute(Routes.annunci),
-    featureRoute(Routes.prenotazione),
-    featureRoute(Routes.modificaProfilo),
-    featureRoute(Routes.modificaPassword),
-    featureRoute(Routes.storicoPrenotazioni),
-    featureRoute(Routes.cambiaLingua),
-    featureRoute(Routes.accesso),
-    featureRoute(Routes.registrazione),
-    featureRoute(Routes.storicoOrdini),
-    featureRoute(Routes.notifiche),
     // The first screen of a first run on a phone.
     lazyRoute(Routes.tutorial, withTexts(() => import('../../features/tutorial/route').then((module) => module.route))),
-    featureRoute(Routes.recuperaPassword),
-    featureRoute(Routes.eliminaAccount),
-    featureRoute(Routes.eliminaAccountFeedback),
-    featureRoute(Routes.carrello),
     page(Routes.testDna, withTexts(() => loadFeatureRoutes().then((routes) => routes.dnaTestScreen()))),
-    featureRoute(Routes.riepilogoPrenotazione),
-    featureRoute(Routes.dettagliProdotto, { presentation: 'sheet' }),
-    featureRoute(Routes.sponsor),
-    featureRoute(Routes.dettaglioRegalo),
+    ...Object.values(Routes)
+      .filter(isFeatureRoutePath)
+      .map((path) => featureRoute(path, path === Routes.dettagliProdotto ? { presentation: 'sheet' } : {})),
   ];
 }
