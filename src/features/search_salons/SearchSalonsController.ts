@@ -12,20 +12,24 @@ import type { SaloniModel } from '../../core/models/saloni';
 import { Navigator } from '../../core/navigation/Navigator';
 import { Routes } from '../../core/navigation/routeNames';
 import { showCustomSnackBar } from '../../core/navigation/snackbars';
-import { isWebOrDesktop } from '../../core/platform/deviceKind';
-import { DeviceLocationKey, type DevicePosition, type LocationPermission } from '../../core/platform/location/DeviceLocation';
-import { SystemSettingsKey } from '../../core/platform/settings/SystemSettings';
+import { importChunk } from '../../core/navigation/importAfresh';
+import type { DevicePosition } from '../../core/platform/location/DeviceLocation';
 import { registry } from '../../core/registry';
-import { MixPanelServiceKey } from '../../core/services/analytics/mixPanelServiceKey';
-import { AnalyticsEvent, eventProperties } from '../../core/services/analytics/eventProperties';
-import { analyticsUserId } from '../../core/services/analytics/analyticsUserId';
+import { AnalyticsEvent } from '../../core/services/analytics/eventProperties';
 import { linkLauncher } from '../../core/services/links/linkLauncher';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { openDialog, showAlert, withLoader } from '../../core/navigation/overlays';
+import { openDialog, withLoader } from '../../core/navigation/overlays';
+import { preloadWhenIdle } from '../../core/util/idlePreloads';
+import { sharedLoad } from '../../core/util/sharedLoad';
 import type { SearchOverlay } from './searchOverlays';
 import { EarlySalonList } from './earlySalonList';
-import { filterSalons, sortByDistance, type SalonEntry } from './salonList';
+import { filterSalons, type SalonEntry } from './salonList';
 import { readSalonAnswer } from './salonListReader';
+
+// What runs only on a tap (near me, notify me, the taps' analytics): fetched once the first screen is idle, else by
+// the first tap. One that will not load fails that tap as the flow's own failure does; the next tap loads again.
+const searchTaps = sharedLoad(() => importChunk(() => import('./searchTaps'), 'currentPosition'));
+preloadWhenIdle(() => void searchTaps().catch(() => undefined));
 
 /** The invitation page of the landing site; "referal" is spelled as the site expects it. */
 export function invitationAddress(email: string): string {
@@ -115,8 +119,10 @@ export class SearchSalonsController extends Controller {
       this.isLocating = true;
     });
     let position: DevicePosition | null = null;
+    let taps: Awaited<ReturnType<typeof searchTaps>> | undefined;
     try {
-      position = await this._getCurrentPosition();
+      taps = await searchTaps();
+      position = await taps.currentPosition();
     } catch {
       // no position, told below
     }
@@ -127,8 +133,8 @@ export class SearchSalonsController extends Controller {
     });
     const current = this.listState;
     // Without a position, or before the list has arrived, the list stays as it is.
-    if (found === null || current.status !== 'success') return;
-    this.setListState(LoadState.success(sortByDistance(current.value, found)));
+    if (found === null || taps === undefined || current.status !== 'success') return;
+    this.setListState(LoadState.success(taps.sortByDistance(current.value, found)));
   });
 
   /** A salon tile; a double tap asks for the salon once. */
@@ -158,7 +164,7 @@ export class SearchSalonsController extends Controller {
 
   private async discoverHow(): Promise<void> {
     try {
-      this.track(AnalyticsEvent.cercaSaloneBtnInvitaBarbiere, this.store.salone?.codSalone);
+      await this.track(AnalyticsEvent.cercaSaloneBtnInvitaBarbiere, this.store.salone?.codSalone);
       if (this.store.user?.email) await linkLauncher(config.surveyUrl);
       else openDialog({ name: 'search.contactUser' } satisfies SearchOverlay);
     } catch {
@@ -180,15 +186,9 @@ export class SearchSalonsController extends Controller {
     try {
       // The loader closed is the one opened here, even when the location dialog opened above it.
       await withLoader(async () => {
-        this.track(AnalyticsEvent.cercaSaloneBtnAvvisamiBarbieriZona, this.store.salone?.nome_salone);
-        const position = await this._getCurrentPosition();
-        const user = this.store.user;
-        await this.api.setUserToContact({
-          lat: position?.latitude ?? null,
-          lng: position?.longitude ?? null,
-          ...(user?.idutente != null ? { idUtente: Math.trunc(user.idutente) } : {}),
-          ...(user?.guid_onesignal != null ? { guidOneSignal: user.guid_onesignal } : {}),
-        });
+        const taps = await searchTaps();
+        taps.trackTap(this.store, AnalyticsEvent.cercaSaloneBtnAvvisamiBarbieriZona, this.store.salone?.nome_salone);
+        await taps.askToBeContacted(this.store, this.api);
       });
     } catch {
       // The user is told the same either way.
@@ -196,53 +196,13 @@ export class SearchSalonsController extends Controller {
     showCustomSnackBar(tr('AVVISAMI_MESSAGGIO_CONFERMA'));
   }
 
-  async _getCurrentPosition(): Promise<DevicePosition | null> {
-    const permission = await this._geolocatorPermissionStatus();
-    if (permission !== 'granted') return null;
-    return registry.find(DeviceLocationKey).currentPosition();
-  }
-
-  /** Asks once when refused; each of refusal, refusal for ever and a switched-off service shows the dialog. */
-  async _geolocatorPermissionStatus(): Promise<LocationPermission> {
-    const location = registry.find(DeviceLocationKey);
-    const serviceOn = await this._geolocatorServiceIsEnable();
-    let permission = await location.checkPermission();
-    if (permission === 'denied') {
-      permission = await location.requestPermission();
-      if (permission === 'denied') this._locationBanner();
+  /** Analytics never keep a tap from going on, even when their code will not load. */
+  private async track(event: string, nomeSalone: string | null | undefined): Promise<void> {
+    try {
+      (await searchTaps()).trackTap(this.store, event, nomeSalone);
+    } catch {
+      // the tap goes on untracked
     }
-    if (permission === 'deniedForever') this._locationBanner();
-    if (!serviceOn) this._locationBanner();
-    return permission;
-  }
-
-  _geolocatorServiceIsEnable(): Promise<boolean> {
-    return registry.find(DeviceLocationKey).isServiceEnabled();
-  }
-
-  /** The location notice, phones only; its button leads to the system's location settings. */
-  _locationBanner(): void {
-    if (isWebOrDesktop()) return;
-    const notice = showAlert<'settings'>({
-      title: tr('GPS_NON_ATTIVO'),
-      message: tr('GPS_NON_ATTIVO_DESC'),
-      actions: [{ label: tr('VAI_ALLE_IMPOSTAZIONI'), result: 'settings' }],
-    });
-    void notice.result.then((answer) => {
-      if (answer === 'settings') return registry.find(SystemSettingsKey).open('location');
-    }).catch((error: unknown) => console.error('location settings failed', error));
-  }
-
-  private track(event: string, nomeSalone: string | null | undefined): void {
-    const user = this.store.user;
-    registry.find(MixPanelServiceKey).track(
-      event,
-      eventProperties()
-        .ifKnown('idUtente', analyticsUserId(user))
-        .ifKnown('idSalone', this.store.salone?.idSalone)
-        .ifKnown('nomeSalone', nomeSalone)
-        .build(),
-    );
   }
 
   private setListState(state: LoadState<readonly SalonEntry[]>): void {
