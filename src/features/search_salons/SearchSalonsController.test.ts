@@ -6,29 +6,30 @@ import { config } from '../../core/config';
 import { tr } from '../../core/i18n';
 import { SaloneModel } from '../../core/models/salone';
 import { Routes } from '../../core/navigation/routeNames';
-import { type OverlayEntry } from '../../core/navigation/routes';
+import type { OverlayEntry } from '../../core/navigation/routes';
 import { snackbars } from '../../core/navigation/snackbars';
 import { setDeviceKindForTests } from '../../core/platform/deviceKind';
 import { registry } from '../../core/registry';
 import { EarlySalonList } from './earlySalonList';
-import { SearchSalonsController } from './SearchSalonsController';import {
-  salonList,
-  fullSalon,
-  answers,
-  store,
-  navigator,
-  phone,
+import {
   analytics,
-  openSearch,
-  shownIds,
-  requestsTo,
+  answers,
   firstBodyTo,
-  shownSalon,
+  fullSalon,
+  navigator,
   openDialogs,
+  openSearch,
   overlayRequests,
-  signIn,
+  phone,
+  requestsTo,
+  salonList,
   setUpSearchFixture,
+  shownIds,
+  shownSalon,
+  signIn,
+  store,
 } from './searchSalons.fixture';
+import { SearchSalonsController } from './SearchSalonsController';
 
 setUpSearchFixture();
 

@@ -25,7 +25,6 @@ import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider'
 import { StorageProvider } from '../../core/storage/StorageProvider';
 import { SearchSalonsController } from './SearchSalonsController';
 
-/** A salon search over a local booking server, a simulated phone and recorded analytics, fresh for each test. */
 const address = (town: string, lat: string, lng: string) => ({ idaddress: 1, indirizzo: 'Via Roma', numero: '1', citta: town, lat, lng });
 export const salonList = [
   { idsalone: 1, username: 'romano', nome_salone: 'Barberia Romana', indirizzo: address('Roma', '41.9028', '12.4964') },
@@ -47,6 +46,7 @@ export const routes: RouteDefinition[] = [
   { path: Routes.barber, screen: async () => ({ default: () => null }) },
 ];
 
+/** A salon search over a local booking server, a simulated phone and recorded analytics, fresh for each test. */
 export function setUpSearchFixture(): void {
   beforeAll(async () => {
     server = await LocalServer.start((request, response) => {
