@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiServiceKey, type Api } from '../../core/api/apiServiceKey';
 import { isSuccess } from '../../core/api/ApiResponse';
-import { config } from '../../core/config';
 import { Controller, LoadState } from '../../core/controller';
 import { singleFlight } from '../../core/controllerGuards';
 import { FormControl, FormGroup, Validators } from '../../core/forms';
@@ -16,7 +15,6 @@ import { importChunk } from '../../core/navigation/importAfresh';
 import type { DevicePosition } from '../../core/platform/location/DeviceLocation';
 import { registry } from '../../core/registry';
 import { AnalyticsEvent } from '../../core/services/analytics/eventProperties';
-import { linkLauncher } from '../../core/services/links/linkLauncher';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { openDialog, withLoader } from '../../core/navigation/overlays';
 import { preloadWhenIdle } from '../../core/util/idlePreloads';
@@ -30,11 +28,6 @@ import { readSalonAnswer } from './salonListReader';
 // the first tap. One that will not load fails that tap as the flow's own failure does; the next tap loads again.
 const searchTaps = sharedLoad(() => importChunk(() => import('./searchTaps'), 'currentPosition'));
 preloadWhenIdle(() => void searchTaps().catch(() => undefined));
-
-/** The invitation page of the landing site; "referal" is spelled as the site expects it. */
-export function invitationAddress(email: string): string {
-  return `${config.invitationLandingUrl}/invita-un-barbiere?referal=${encodeURIComponent(email)}`;
-}
 
 /**
  * The salon search: downloads the whole list once, filters it as the user types, sorts it by distance
@@ -162,10 +155,12 @@ export class SearchSalonsController extends Controller {
 
   readonly toScopriCome = singleFlight(() => this.discoverHow());
 
+  /** Without the tap code the dialog still opens; the survey, like any link that cannot open, does not. */
   private async discoverHow(): Promise<void> {
     try {
-      await this.track(AnalyticsEvent.cercaSaloneBtnInvitaBarbiere, this.store.salone?.codSalone);
-      if (this.store.user?.email) await linkLauncher(config.surveyUrl);
+      const taps = await searchTaps().catch(() => undefined);
+      taps?.trackTap(this.store, AnalyticsEvent.cercaSaloneBtnInvitaBarbiere, this.store.salone?.codSalone);
+      if (this.store.user?.email) await taps?.openSurvey();
       else openDialog({ name: 'search.contactUser' } satisfies SearchOverlay);
     } catch {
       // nothing to tell the user
@@ -174,9 +169,10 @@ export class SearchSalonsController extends Controller {
 
   /** The contact dialog's button: the invitation page for the address typed. */
   readonly inviteByEmail = singleFlight(async (): Promise<void> => {
-    const email = this.contactForm.control('email');
     if (!this.contactForm.valid) return;
-    await linkLauncher(invitationAddress(email.value));
+    const email = this.contactForm.control('email').value;
+    // A page that will not open, for want of its code or otherwise, leaves the dialog as it is.
+    await searchTaps().then((taps) => taps.openInvitation(email), () => false);
   });
 
   /** "AVVISAMI"; its loader covers it, and a double tap sends one request. */
@@ -194,15 +190,6 @@ export class SearchSalonsController extends Controller {
       // The user is told the same either way.
     }
     showCustomSnackBar(tr('AVVISAMI_MESSAGGIO_CONFERMA'));
-  }
-
-  /** Analytics never keep a tap from going on, even when their code will not load. */
-  private async track(event: string, nomeSalone: string | null | undefined): Promise<void> {
-    try {
-      (await searchTaps()).trackTap(this.store, event, nomeSalone);
-    } catch {
-      // the tap goes on untracked
-    }
   }
 
   private setListState(state: LoadState<readonly SalonEntry[]>): void {

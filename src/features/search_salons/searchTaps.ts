@@ -1,4 +1,5 @@
 import type { Api } from '../../core/api/apiServiceKey';
+import { config } from '../../core/config';
 import { tr } from '../../core/i18n';
 import { showAlert } from '../../core/navigation/overlays';
 import { isWebOrDesktop } from '../../core/platform/deviceKind';
@@ -8,9 +9,23 @@ import { registry } from '../../core/registry';
 import { analyticsUserId } from '../../core/services/analytics/analyticsUserId';
 import { eventProperties } from '../../core/services/analytics/eventProperties';
 import { MixPanelServiceKey } from '../../core/services/analytics/mixPanelServiceKey';
+import { linkLauncher } from '../../core/services/links/linkLauncher';
 import type { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 
 export { sortByDistance } from './salonDistance';
+
+/** The invitation page of the landing site; "referal" is spelled as the site expects it. */
+function invitationAddress(email: string): string {
+  return `${config.invitationLandingUrl}/invita-un-barbiere?referal=${encodeURIComponent(email)}`;
+}
+
+export function openInvitation(email: string): Promise<boolean> {
+  return linkLauncher(invitationAddress(email));
+}
+
+export function openSurvey(): Promise<boolean> {
+  return linkLauncher(config.surveyUrl);
+}
 
 /** The location notice, phones only; its button leads to the system's location settings. */
 function locationNotice(): void {

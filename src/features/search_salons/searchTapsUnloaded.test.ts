@@ -32,10 +32,15 @@ describe('a tap whose code will not load', () => {
     await controller.toScopriCome();
     expect(overlayRequests()).toEqual([{ name: 'search.contactUser' }]);
     expect(analytics.events).toEqual([]);
+    controller.contactForm.control('email').setValue('luca@example.com');
+    await controller.inviteByEmail();
+    expect([phone.openedLinks(), openDialogs()]).toEqual([[], 1]);
 
     chunk.offline = false;
     await controller.getSaloniNearMe();
     expect(controller.isLocationUnavailable).toBe(false);
     expect(shownIds(controller)).toEqual([1, 4, 2, 3]);
+    await controller.inviteByEmail();
+    expect(phone.openedLinks()).toHaveLength(1);
   });
 });
