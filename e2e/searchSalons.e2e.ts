@@ -132,6 +132,25 @@ describe('salon search on the web build', () => {
     await context.close();
   });
 
+  it('answers a near-me tap whose code will not load as one without a position, and loads it on the next tap', async () => {
+    const { context, page } = await newPage(rig.browser, { locale: 'en-GB' });
+    await context.grantPermissions(['geolocation'], { origin: new URL(rig.app.url).origin });
+    await context.setGeolocation({ latitude: 43.7696, longitude: 11.2558 });
+    const tapCode = (url: URL) => url.pathname.includes('/assets/searchTaps-');
+    await context.route(tapCode, (route) => route.abort('internetdisconnected'));
+    await page.goto(rig.app.url);
+    await page.getByRole('heading', { name: 'Search salon' }).waitFor();
+    const nearMe = page.getByRole('button', { name: 'Search near you' });
+    await nearMe.click();
+    await page.getByRole('status').filter({ hasText: 'Your location is not available' }).waitFor();
+    await context.unroute(tapCode);
+    await nearMe.click();
+    const tiles = page.getByRole('list', { name: 'Search salon' }).getByRole('button');
+    await expect.poll(() => tiles.first().innerText()).toMatch(/Forbici d’Oro[\s\S]*km/);
+    expect(await page.getByRole('status').filter({ hasText: 'Your location is not available' }).count()).toBe(0);
+    await context.close();
+  });
+
   it('shows the error view for a list with an entry lacking its address, and retries with a visible "Try again"', async () => {
     const { context, page } = await newPage(rig.browser, { locale: 'en-GB' });
     await page.route('**/saloni/getSaloni', (route) =>

@@ -2,7 +2,8 @@
 // keystroke, and the near-me sort. Prints median and worst times; nothing is asserted.
 import { performance } from 'node:perf_hooks';
 import { SaloniModel } from '../../src/core/models/saloni';
-import { filterSalons, sortByDistance, toSalonEntries } from '../../src/features/search_salons/salonList';
+import { sortByDistance } from '../../src/features/search_salons/salonDistance';
+import { filterSalons, toSalonEntries } from '../../src/features/search_salons/salonList';
 import { nextTask } from '../../src/core/api/nextTask';
 import { readSalonList } from '../../src/features/search_salons/salonListReader';
 import { generatedSalonList, SALONS } from './browser/generatedSalons';

@@ -1,7 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiServiceKey, type Api } from '../../core/api/apiServiceKey';
 import { isSuccess } from '../../core/api/ApiResponse';
-import { config } from '../../core/config';
 import { Controller, LoadState } from '../../core/controller';
 import { singleFlight } from '../../core/controllerGuards';
 import { FormControl, FormGroup, Validators } from '../../core/forms';
@@ -12,25 +11,23 @@ import type { SaloniModel } from '../../core/models/saloni';
 import { Navigator } from '../../core/navigation/Navigator';
 import { Routes } from '../../core/navigation/routeNames';
 import { showCustomSnackBar } from '../../core/navigation/snackbars';
-import { isWebOrDesktop } from '../../core/platform/deviceKind';
-import { DeviceLocationKey, type DevicePosition, type LocationPermission } from '../../core/platform/location/DeviceLocation';
-import { SystemSettingsKey } from '../../core/platform/settings/SystemSettings';
+import { importChunk } from '../../core/navigation/importAfresh';
+import type { DevicePosition } from '../../core/platform/location/DeviceLocation';
 import { registry } from '../../core/registry';
-import { MixPanelServiceKey } from '../../core/services/analytics/mixPanelServiceKey';
-import { AnalyticsEvent, eventProperties } from '../../core/services/analytics/eventProperties';
-import { analyticsUserId } from '../../core/services/analytics/analyticsUserId';
-import { linkLauncher } from '../../core/services/links/linkLauncher';
+import { AnalyticsEvent } from '../../core/services/analytics/eventProperties';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
-import { openDialog, showAlert, withLoader } from '../../core/navigation/overlays';
+import { openDialog, withLoader } from '../../core/navigation/overlays';
+import { preloadWhenIdle } from '../../core/util/idlePreloads';
+import { sharedLoad } from '../../core/util/sharedLoad';
 import type { SearchOverlay } from './searchOverlays';
 import { EarlySalonList } from './earlySalonList';
-import { filterSalons, sortByDistance, type SalonEntry } from './salonList';
+import { filterSalons, type SalonEntry } from './salonList';
 import { readSalonAnswer } from './salonListReader';
 
-/** The invitation page of the landing site; "referal" is spelled as the site expects it. */
-export function invitationAddress(email: string): string {
-  return `${config.invitationLandingUrl}/invita-un-barbiere?referal=${encodeURIComponent(email)}`;
-}
+// What runs only on a tap (near me, notify me, the taps' analytics): fetched once the first screen is idle, else by
+// the first tap. One that will not load fails that tap as the flow's own failure does; the next tap loads again.
+const searchTaps = sharedLoad(() => importChunk(() => import('./searchTaps'), 'currentPosition'));
+preloadWhenIdle(() => void searchTaps().catch(() => undefined));
 
 /**
  * The salon search: downloads the whole list once, filters it as the user types, sorts it by distance
@@ -115,8 +112,10 @@ export class SearchSalonsController extends Controller {
       this.isLocating = true;
     });
     let position: DevicePosition | null = null;
+    let taps: Awaited<ReturnType<typeof searchTaps>> | undefined;
     try {
-      position = await this._getCurrentPosition();
+      taps = await searchTaps();
+      position = await taps.currentPosition();
     } catch {
       // no position, told below
     }
@@ -127,8 +126,8 @@ export class SearchSalonsController extends Controller {
     });
     const current = this.listState;
     // Without a position, or before the list has arrived, the list stays as it is.
-    if (found === null || current.status !== 'success') return;
-    this.setListState(LoadState.success(sortByDistance(current.value, found)));
+    if (found === null || taps === undefined || current.status !== 'success') return;
+    this.setListState(LoadState.success(taps.sortByDistance(current.value, found)));
   });
 
   /** A salon tile; a double tap asks for the salon once. */
@@ -156,10 +155,12 @@ export class SearchSalonsController extends Controller {
 
   readonly toScopriCome = singleFlight(() => this.discoverHow());
 
+  /** Without the tap code the dialog still opens; the survey, like any link that cannot open, does not. */
   private async discoverHow(): Promise<void> {
     try {
-      this.track(AnalyticsEvent.cercaSaloneBtnInvitaBarbiere, this.store.salone?.codSalone);
-      if (this.store.user?.email) await linkLauncher(config.surveyUrl);
+      const taps = await searchTaps().catch(() => undefined);
+      taps?.trackTap(this.store, AnalyticsEvent.cercaSaloneBtnInvitaBarbiere, this.store.salone?.codSalone);
+      if (this.store.user?.email) await taps?.openSurvey();
       else openDialog({ name: 'search.contactUser' } satisfies SearchOverlay);
     } catch {
       // nothing to tell the user
@@ -168,9 +169,10 @@ export class SearchSalonsController extends Controller {
 
   /** The contact dialog's button: the invitation page for the address typed. */
   readonly inviteByEmail = singleFlight(async (): Promise<void> => {
-    const email = this.contactForm.control('email');
     if (!this.contactForm.valid) return;
-    await linkLauncher(invitationAddress(email.value));
+    const email = this.contactForm.control('email').value;
+    // A page that will not open, for want of its code or otherwise, leaves the dialog as it is.
+    await searchTaps().then((taps) => taps.openInvitation(email), () => false);
   });
 
   /** "AVVISAMI"; its loader covers it, and a double tap sends one request. */
@@ -180,69 +182,14 @@ export class SearchSalonsController extends Controller {
     try {
       // The loader closed is the one opened here, even when the location dialog opened above it.
       await withLoader(async () => {
-        this.track(AnalyticsEvent.cercaSaloneBtnAvvisamiBarbieriZona, this.store.salone?.nome_salone);
-        const position = await this._getCurrentPosition();
-        const user = this.store.user;
-        await this.api.setUserToContact({
-          lat: position?.latitude ?? null,
-          lng: position?.longitude ?? null,
-          ...(user?.idutente != null ? { idUtente: Math.trunc(user.idutente) } : {}),
-          ...(user?.guid_onesignal != null ? { guidOneSignal: user.guid_onesignal } : {}),
-        });
+        const taps = await searchTaps();
+        taps.trackTap(this.store, AnalyticsEvent.cercaSaloneBtnAvvisamiBarbieriZona, this.store.salone?.nome_salone);
+        await taps.askToBeContacted(this.store, this.api);
       });
     } catch {
       // The user is told the same either way.
     }
     showCustomSnackBar(tr('AVVISAMI_MESSAGGIO_CONFERMA'));
-  }
-
-  async _getCurrentPosition(): Promise<DevicePosition | null> {
-    const permission = await this._geolocatorPermissionStatus();
-    if (permission !== 'granted') return null;
-    return registry.find(DeviceLocationKey).currentPosition();
-  }
-
-  /** Asks once when refused; each of refusal, refusal for ever and a switched-off service shows the dialog. */
-  async _geolocatorPermissionStatus(): Promise<LocationPermission> {
-    const location = registry.find(DeviceLocationKey);
-    const serviceOn = await this._geolocatorServiceIsEnable();
-    let permission = await location.checkPermission();
-    if (permission === 'denied') {
-      permission = await location.requestPermission();
-      if (permission === 'denied') this._locationBanner();
-    }
-    if (permission === 'deniedForever') this._locationBanner();
-    if (!serviceOn) this._locationBanner();
-    return permission;
-  }
-
-  _geolocatorServiceIsEnable(): Promise<boolean> {
-    return registry.find(DeviceLocationKey).isServiceEnabled();
-  }
-
-  /** The location notice, phones only; its button leads to the system's location settings. */
-  _locationBanner(): void {
-    if (isWebOrDesktop()) return;
-    const notice = showAlert<'settings'>({
-      title: tr('GPS_NON_ATTIVO'),
-      message: tr('GPS_NON_ATTIVO_DESC'),
-      actions: [{ label: tr('VAI_ALLE_IMPOSTAZIONI'), result: 'settings' }],
-    });
-    void notice.result.then((answer) => {
-      if (answer === 'settings') return registry.find(SystemSettingsKey).open('location');
-    }).catch((error: unknown) => console.error('location settings failed', error));
-  }
-
-  private track(event: string, nomeSalone: string | null | undefined): void {
-    const user = this.store.user;
-    registry.find(MixPanelServiceKey).track(
-      event,
-      eventProperties()
-        .ifKnown('idUtente', analyticsUserId(user))
-        .ifKnown('idSalone', this.store.salone?.idSalone)
-        .ifKnown('nomeSalone', nomeSalone)
-        .build(),
-    );
   }
 
   private setListState(state: LoadState<readonly SalonEntry[]>): void {

@@ -1,6 +1,7 @@
 import { assert, describe, expect, it } from 'vitest';
 import { SaloniModel } from '../../core/models/saloni';
-import { filterSalons, haversineDistance, sortByDistance, toSalonEntries } from './salonList';
+import { haversineDistance, sortByDistance } from './salonDistance';
+import { filterSalons, toSalonEntries } from './salonList';
 import { kilometres, salonAddressLine } from './salonTile';
 
 interface Row {
