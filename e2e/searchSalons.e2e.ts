@@ -136,7 +136,8 @@ describe('salon search on the web build', () => {
     const { context, page } = await newPage(rig.browser, { locale: 'en-GB' });
     await context.grantPermissions(['geolocation'], { origin: new URL(rig.app.url).origin });
     await context.setGeolocation({ latitude: 43.7696, longitude: 11.2558 });
-    const tapCode = (url: URL) => url.pathname.includes('/assets/searchTaps-');
+    const tapFile = `/assets/${await chunkHolding('web', 'src/features/search_salons/searchTaps.ts')}`;
+    const tapCode = (url: URL) => url.pathname === tapFile;
     await context.route(tapCode, (route) => route.abort('internetdisconnected'));
     await page.goto(rig.app.url);
     await page.getByRole('heading', { name: 'Search salon' }).waitFor();
