@@ -31,6 +31,7 @@ import { MixPanelServiceKey } from './core/services/analytics/mixPanelServiceKey
 import { DeviceStorageProvider } from './core/storage/DeviceStorageProvider';
 import { untilSettledOrDeadline } from './core/util/wait';
 import { whenIdle } from './core/util/whenIdle';
+import { preloadWhenIdle } from './core/util/idlePreloads';
 import { CustomCircularProgressIndicator, installSharedLook, SnackbarHost } from './ui';
 import { loadAppFont } from './ui/theme/appFont';
 
@@ -61,7 +62,7 @@ function showApp(navigator: Navigator, store: DeviceStorageProvider): void {
   void watch.onInit();
   void watch.onReady();
   void registry.find(MixPanelServiceKey).onReady();
-  whenIdle(() => void store.preloadCodecs());
+  preloadWhenIdle(() => void store.preloadCodecs());
 }
 
 /**

@@ -1,14 +1,11 @@
 import type { JsonObject } from '../models/fields';
-import { importChunk } from '../navigation/importAfresh';
+import { chunkWhenIdle } from '../navigation/importAfresh';
 import { errorReporter } from '../services/errorReporting/waitingErrorReporter';
-import { preloadWhenIdle } from '../util/idlePreloads';
-import { sharedLoad } from '../util/sharedLoad';
 import type { ApiResponse } from './ApiResponse';
 import type { HttpRequest } from './httpClient';
 
 // How a report is made is needed only once a server has refused a request: fetched when the first screen is idle.
-const reports = sharedLoad(() => importChunk(() => import('./failureReport'), 'failureReport'));
-preloadWhenIdle(() => void reports().catch(() => undefined));
+const reports = chunkWhenIdle(() => import('./failureReport'), 'failureReport');
 
 /** Reports an answered request whose status is outside 200–299; never throws, so the caller's answer stays as it came. */
 export async function reportFailure(request: HttpRequest, body: JsonObject | undefined, response: ApiResponse): Promise<void> {

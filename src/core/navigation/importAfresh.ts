@@ -1,4 +1,6 @@
+import { preloadWhenIdle } from '../util/idlePreloads';
 import { retryOnce } from '../util/retryOnce';
+import { sharedLoad } from '../util/sharedLoad';
 
 /** The module a failed import names ("Failed to fetch dynamically imported module: <address>"), when it is of this page's origin. */
 function failedModuleAddress(error: unknown): URL | undefined {
@@ -40,4 +42,14 @@ export function loadTwiceThenAfresh<T>(load: () => Promise<T>, pick: (module: ob
       throw error;
     }),
   );
+}
+
+/**
+ * A chunk the first screen does not run: fetched once it is up and the browser idle, else by its first use; one
+ * load for concurrent uses, and a load that failed (twice it came by a fresh path) is tried again by the next use.
+ */
+export function chunkWhenIdle<M extends object>(load: () => Promise<M>, exportName: keyof M & string): () => Promise<M> {
+  const loaded = sharedLoad(() => importChunk(load, exportName));
+  preloadWhenIdle(() => void loaded().catch(() => undefined));
+  return loaded;
 }

@@ -11,14 +11,12 @@ import type { SaloniModel } from '../../core/models/saloni';
 import { Navigator } from '../../core/navigation/Navigator';
 import { Routes } from '../../core/navigation/routeNames';
 import { showCustomSnackBar } from '../../core/navigation/snackbars';
-import { importChunk } from '../../core/navigation/importAfresh';
+import { chunkWhenIdle } from '../../core/navigation/importAfresh';
 import type { DevicePosition } from '../../core/platform/location/DeviceLocation';
 import { registry } from '../../core/registry';
 import { AnalyticsEvent } from '../../core/services/analytics/eventProperties';
 import { DeviceStorageProvider } from '../../core/storage/DeviceStorageProvider';
 import { openDialog, withLoader } from '../../core/navigation/overlays';
-import { preloadWhenIdle } from '../../core/util/idlePreloads';
-import { sharedLoad } from '../../core/util/sharedLoad';
 import type { SearchOverlay } from './searchOverlays';
 import { EarlySalonList } from './earlySalonList';
 import { filterSalons, type SalonEntry } from './salonList';
@@ -26,8 +24,7 @@ import { readSalonAnswer } from './salonListReader';
 
 // What runs only on a tap (near me, notify me, the taps' analytics): fetched once the first screen is idle, else by
 // the first tap. One that will not load fails that tap as the flow's own failure does; the next tap loads again.
-const searchTaps = sharedLoad(() => importChunk(() => import('./searchTaps'), 'currentPosition'));
-preloadWhenIdle(() => void searchTaps().catch(() => undefined));
+const searchTaps = chunkWhenIdle(() => import('./searchTaps'), 'currentPosition');
 
 /**
  * The salon search: downloads the whole list once, filters it as the user types, sorts it by distance
