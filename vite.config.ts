@@ -13,7 +13,7 @@ export default defineConfig(({ mode }) => {
   // The stored salon's home and the store's record readers it opens with: what a returning customer waits for.
   const returningHome = routeChunk('home', ['src/app/home-shell/route.ts', 'src/core/storage/storeCodecs.ts']);
   return {
-    plugins: [react(), contentSecurityPolicyPlugin(env), earlyPageRequestsPlugin(env), entryCompileHintPlugin(), hashedAssetCachingPlugin(), returningHome.plugin],
+    plugins: [react(), contentSecurityPolicyPlugin(env), earlyPageRequestsPlugin(env), entryCompileHintPlugin(returningHome.roots), hashedAssetCachingPlugin(), returningHome.plugin],
     // Resolved here, so the first load carries the settings' values only, not the variables' names and defaults.
     define: { __TONDELO_SETTINGS__: JSON.stringify(settingsFrom(env)) },
     build: {

@@ -5,11 +5,17 @@ import { build, type Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { EAGER_COMPILE_HINT, entryCompileHintPlugin } from './compileHints';
 
+interface Script {
+  name: string;
+  code: string;
+  mappings: string;
+}
+
 /**
  * A small app with a lazy chunk, built with or without the hint; answers each script with its source map. The build
  * stays in memory: read back from disk, a script's map was now and then not there yet while other builds ran.
  */
-async function builtScripts(withHint: boolean): Promise<{ name: string; code: string; mappings: string }[]> {
+async function builtScripts(hint: 'none' | 'entry' | 'entry and later'): Promise<Script[]> {
   const root = await mkdtemp(join(tmpdir(), 'tondelo-hint-'));
   try {
     await writeFile(join(root, 'index.html'), '<!doctype html><script type="module" src="./main.js"></script>');
@@ -19,7 +25,7 @@ async function builtScripts(withHint: boolean): Promise<{ name: string; code: st
       configFile: false,
       root,
       logLevel: 'silent',
-      plugins: withHint ? [entryCompileHintPlugin()] : [],
+      plugins: hint === 'none' ? [] : [entryCompileHintPlugin(hint === 'entry' ? [] : [join(root, 'later.js')])],
       build: { outDir: join(root, 'dist'), sourcemap: true, write: false },
     });
     const files = (Array.isArray(result) ? result : [result as Rolldown.RolldownOutput]).flatMap((output) => output.output);
@@ -28,7 +34,7 @@ async function builtScripts(withHint: boolean): Promise<{ name: string; code: st
     const names = [...byName.keys()].filter((name) => name.endsWith('.js')).sort();
     return names.map((name) => ({
       name,
-      // The file's own name (a hash of where it was built) left out, so that two builds compare.
+      // Without the line naming its source map, whose name holds a hash of where it was built.
       code: (byName.get(name) ?? '').replace(/\/\/# sourceMappingURL=.*\n?$/, ''),
       mappings: (JSON.parse(byName.get(`${name}.map`) ?? '{}') as { mappings: string }).mappings,
     }));
@@ -37,20 +43,30 @@ async function builtScripts(withHint: boolean): Promise<{ name: string; code: st
   }
 }
 
+/** A script's text and source map, without its name (the entry's holds a hash of where it was built). */
+function content(script: Script | undefined) {
+  return { code: script?.code, mappings: script?.mappings };
+}
+
+/** The script as the plain build has it with the hint on its first line and its source map moved down by that line. */
+function withHint(script: Script | undefined) {
+  return { code: `${EAGER_COMPILE_HINT}\n${script?.code}`, mappings: `;${script?.mappings}` };
+}
+
 describe('the first chunk compiled eagerly', () => {
   it('puts the hint on the entry first line alone, with its source map moved down by that line', async () => {
-    const [plain, hinted] = [await builtScripts(false), await builtScripts(true)];
+    const [plain, hinted] = [await builtScripts('none'), await builtScripts('entry')];
     const entry = hinted.findIndex((script) => script.code.startsWith(`${EAGER_COMPILE_HINT}\n`));
     expect(hinted.length).toBeGreaterThan(1);
     hinted.forEach((script, index) => {
-      const before = plain[index];
-      if (index === entry) {
-        expect(script.code).toBe(`${EAGER_COMPILE_HINT}\n${before?.code}`);
-        expect(script.mappings).toBe(`;${before?.mappings}`);
-      } else {
-        // The lazy chunk keeps lazy compilation.
-        expect(script).toEqual(before);
-      }
+      // The lazy chunk keeps lazy compilation.
+      expect(content(script)).toEqual(index === entry ? withHint(plain[index]) : content(plain[index]));
     });
+  });
+
+  it('puts it on a later chunk too where that chunk holds a module named for it', async () => {
+    const [plain, hinted] = [await builtScripts('none'), await builtScripts('entry and later')];
+    expect(hinted.length).toBe(2);
+    expect(hinted.map(content)).toEqual(plain.map(withHint));
   });
 });

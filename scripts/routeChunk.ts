@@ -5,6 +5,8 @@ import { resolve } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
 
 export interface RouteChunk {
+  /** The modules the chunk is built from. */
+  roots: readonly string[];
   /** Records which modules the route's roots import, once the module graph is known. */
   plugin: Plugin;
   /** The chunk group that takes those modules; the first chunk's own modules stay in it (`firstChunkGroup`). */
@@ -21,6 +23,7 @@ export const firstChunkGroup: Rolldown.CodeSplittingGroup = { name: 'first', tag
 export function routeChunk(name: string, roots: readonly string[]): RouteChunk {
   const members = new Set<string>();
   return {
+    roots,
     plugin: {
       name: `tondelo-route-chunk-${name}`,
       apply: 'build',
