@@ -1,9 +1,8 @@
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build, type Rolldown } from 'vite';
+import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { EAGER_COMPILE_HINT, entryCompileHintPlugin } from './compileHints';
+import { builtInMemory } from './testing/builtInMemory';
 
 interface Script {
   name: string;
@@ -11,36 +10,26 @@ interface Script {
   mappings: string;
 }
 
-/**
- * A small app with a lazy chunk, built with or without the hint; answers each script with its source map. The build
- * stays in memory: read back from disk, a script's map was now and then not there yet while other builds ran.
- */
+/** A small app with a lazy chunk, built with or without the hint; answers each script with its source map. */
 async function builtScripts(hint: 'none' | 'entry' | 'entry and later'): Promise<Script[]> {
-  const root = await mkdtemp(join(tmpdir(), 'tondelo-hint-'));
-  try {
-    await writeFile(join(root, 'index.html'), '<!doctype html><script type="module" src="./main.js"></script>');
-    await writeFile(join(root, 'main.js'), "document.title = 'first';\nimport('./later.js').then((later) => later.show());\n");
-    await writeFile(join(root, 'later.js'), "export function show() {\n  document.title = 'later';\n}\n");
-    const result = await build({
-      configFile: false,
-      root,
-      logLevel: 'silent',
-      plugins: hint === 'none' ? [] : [entryCompileHintPlugin(hint === 'entry' ? [] : [join(root, 'later.js')])],
-      build: { outDir: join(root, 'dist'), sourcemap: true, write: false },
-    });
-    const files = (Array.isArray(result) ? result : [result as Rolldown.RolldownOutput]).flatMap((output) => output.output);
-    const text = (file: Rolldown.OutputChunk | Rolldown.OutputAsset) => (file.type === 'chunk' ? file.code : String(file.source));
-    const byName = new Map(files.map((file) => [file.fileName, text(file)]));
-    const names = [...byName.keys()].filter((name) => name.endsWith('.js')).sort();
-    return names.map((name) => ({
-      name,
-      // Without the line naming its source map, whose name holds a hash of where it was built.
-      code: (byName.get(name) ?? '').replace(/\/\/# sourceMappingURL=.*\n?$/, ''),
-      mappings: (JSON.parse(byName.get(`${name}.map`) ?? '{}') as { mappings: string }).mappings,
-    }));
-  } finally {
-    await rm(root, { recursive: true, force: true });
-  }
+  const sources = {
+    'index.html': '<!doctype html><script type="module" src="./main.js"></script>',
+    'main.js': "document.title = 'first';\nimport('./later.js').then((later) => later.show());\n",
+    'later.js': "export function show() {\n  document.title = 'later';\n}\n",
+  };
+  const files = await builtInMemory(sources, (root) => ({
+    plugins: hint === 'none' ? [] : [entryCompileHintPlugin(hint === 'entry' ? [] : [join(root, 'later.js')])],
+    build: { sourcemap: true },
+  }));
+  const text = (file: Rolldown.OutputChunk | Rolldown.OutputAsset) => (file.type === 'chunk' ? file.code : String(file.source));
+  const byName = new Map(files.map((file) => [file.fileName, text(file)]));
+  const names = [...byName.keys()].filter((name) => name.endsWith('.js')).sort();
+  return names.map((name) => ({
+    name,
+    // Without the line naming its source map, whose name holds a hash of where it was built.
+    code: (byName.get(name) ?? '').replace(/\/\/# sourceMappingURL=.*\n?$/, ''),
+    mappings: (JSON.parse(byName.get(`${name}.map`) ?? '{}') as { mappings: string }).mappings,
+  }));
 }
 
 /** A script's text and source map, without its name (the entry's holds a hash of where it was built). */

@@ -1,12 +1,10 @@
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { createHash } from 'node:crypto';
 import { runInNewContext } from 'node:vm';
-import { build, type Plugin } from 'vite';
+import type { Plugin } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { settingsFrom, type Settings } from '../src/core/settings';
 import { configuredServers, contentSecurityPolicy, contentSecurityPolicyPlugin, inlineScriptsOf } from './contentSecurityPolicy';
+import { builtInMemory } from './testing/builtInMemory';
 
 const production = {
   VITE_BOOKING_SERVER_URL: 'https://api.tondelo.app/v2',
@@ -87,15 +85,13 @@ describe('content security policy', () => {
   describe('in the built index.html', () => {
     /** Builds a one-script page with the plugin (and any other) and answers its index.html. */
     async function builtIndex(env: Settings, others: Plugin[] = []): Promise<string> {
-      const root = await mkdtemp(join(tmpdir(), 'tondelo-csp-'));
-      try {
-        await writeFile(join(root, 'index.html'), '<!doctype html><html><head><title>t</title></head><body><script type="module" src="/main.js"></script></body></html>');
-        await writeFile(join(root, 'main.js'), 'document.title = "built";');
-        await build({ configFile: false, root, logLevel: 'silent', plugins: [contentSecurityPolicyPlugin(env), ...others], build: { outDir: join(root, 'dist') } });
-        return await readFile(join(root, 'dist', 'index.html'), 'utf8');
-      } finally {
-        await rm(root, { recursive: true, force: true });
-      }
+      const sources = {
+        'index.html': '<!doctype html><html><head><title>t</title></head><body><script type="module" src="/main.js"></script></body></html>',
+        'main.js': 'document.title = "built";',
+      };
+      const files = await builtInMemory(sources, () => ({ plugins: [contentSecurityPolicyPlugin(env), ...others] }));
+      const page = files.find((file) => file.fileName === 'index.html');
+      return page?.type === 'asset' ? String(page.source) : '';
     }
 
     /** Runs the page's first script against a bare head and answers the meta elements it put there. */

@@ -1,9 +1,8 @@
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { build, type Rolldown } from 'vite';
+import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { firstChunkGroup, routeChunk } from './routeChunk';
+import { builtInMemory } from './testing/builtInMemory';
 
 const SOURCES: Record<string, string> = {
   'index.html': '<!doctype html><script type="module" src="./main.js"></script>',
@@ -24,51 +23,39 @@ interface Layout {
 
 /** The small app built in memory, with or without the home route's chunk. */
 async function builtLayout(withRouteChunk: boolean): Promise<Layout> {
-  const root = await mkdtemp(join(tmpdir(), 'tondelo-route-chunk-'));
-  try {
-    await Promise.all(Object.entries(SOURCES).map(([name, text]) => writeFile(join(root, name), text)));
-    const home = routeChunk('home', [join(root, 'home.js')]);
-    const result = await build({
-      configFile: false,
-      root,
-      logLevel: 'silent',
-      plugins: withRouteChunk ? [home.plugin] : [],
-      build: {
-        outDir: join(root, 'dist'),
-        write: false,
-        minify: false,
-        rolldownOptions: { output: { codeSplitting: { groups: withRouteChunk ? [firstChunkGroup, home.group] : [] } } },
-      },
-    });
-    const chunks = (Array.isArray(result) ? result : [result as Rolldown.RolldownOutput])
-      .flatMap((output) => output.output)
-      .filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
-    const holding = (module: string) => chunks.find((chunk) => Object.keys(chunk.modules).some((id) => id.endsWith(`/${module}`)));
-    const entry = chunks.find((chunk) => chunk.isEntry);
-    const needed = (chunk: Rolldown.OutputChunk, seen: Set<string>): Set<string> => {
-      if (chunk === entry || seen.has(chunk.fileName)) return seen;
-      seen.add(chunk.fileName);
-      for (const name of chunk.imports) {
-        const imported = chunks.find((other) => other.fileName === name);
-        if (imported !== undefined) needed(imported, seen);
-      }
-      return seen;
-    };
+  let root = '';
+  const files = await builtInMemory(SOURCES, (folder) => {
+    root = folder;
+    const home = routeChunk('home', [join(folder, 'home.js')]);
     return {
-      // The app's own modules, without the bundler's helpers.
-      chunkOf: (module) =>
-        Object.keys(holding(module)?.modules ?? {})
-          .filter((id) => id.startsWith(root) && id.endsWith('.js'))
-          .map((id) => id.slice(root.length + 1))
-          .sort(),
-      filesFor: (module) => {
-        const chunk = holding(module);
-        return chunk === undefined ? 0 : needed(chunk, new Set()).size;
-      },
+      plugins: withRouteChunk ? [home.plugin] : [],
+      build: { minify: false, rolldownOptions: { output: { codeSplitting: { groups: withRouteChunk ? [firstChunkGroup, home.group] : [] } } } },
     };
-  } finally {
-    await rm(root, { recursive: true, force: true });
-  }
+  });
+  const chunks = files.filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
+  const holding = (module: string) => chunks.find((chunk) => Object.keys(chunk.modules).some((id) => id.endsWith(`/${module}`)));
+  const entry = chunks.find((chunk) => chunk.isEntry);
+  const needed = (chunk: Rolldown.OutputChunk, seen: Set<string>): Set<string> => {
+    if (chunk === entry || seen.has(chunk.fileName)) return seen;
+    seen.add(chunk.fileName);
+    for (const name of chunk.imports) {
+      const imported = chunks.find((other) => other.fileName === name);
+      if (imported !== undefined) needed(imported, seen);
+    }
+    return seen;
+  };
+  return {
+    // The app's own modules, without the bundler's helpers.
+    chunkOf: (module) =>
+      Object.keys(holding(module)?.modules ?? {})
+        .filter((id) => id.startsWith(root) && id.endsWith('.js'))
+        .map((id) => id.slice(root.length + 1))
+        .sort(),
+    filesFor: (module) => {
+      const chunk = holding(module);
+      return chunk === undefined ? 0 : needed(chunk, new Set()).size;
+    },
+  };
 }
 
 describe('a route built as one chunk', () => {
