@@ -34,13 +34,14 @@ async function builtLayout(withRouteChunk: boolean): Promise<Layout> {
   });
   const chunks = files.filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
   const holding = (module: string) => chunks.find((chunk) => Object.keys(chunk.modules).some((id) => id.endsWith(`/${module}`)));
-  const entry = chunks.find((chunk) => chunk.isEntry);
-  const needed = (chunk: Rolldown.OutputChunk, seen: Set<string>): Set<string> => {
-    if (chunk === entry || seen.has(chunk.fileName)) return seen;
-    seen.add(chunk.fileName);
-    for (const name of chunk.imports) {
-      const imported = chunks.find((other) => other.fileName === name);
-      if (imported !== undefined) needed(imported, seen);
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const needed = (chunk: Rolldown.OutputChunk): Set<string> => {
+    const seen = new Set<string>();
+    const pending: Rolldown.OutputChunk[] = [];
+    for (let next: Rolldown.OutputChunk | undefined = chunk; next !== undefined; next = pending.pop()) {
+      if (next.isEntry || seen.has(next.fileName)) continue;
+      seen.add(next.fileName);
+      pending.push(...next.imports.flatMap((name) => byName.get(name) ?? []));
     }
     return seen;
   };
@@ -53,7 +54,7 @@ async function builtLayout(withRouteChunk: boolean): Promise<Layout> {
         .sort(),
     filesFor: (module) => {
       const chunk = holding(module);
-      return chunk === undefined ? 0 : needed(chunk, new Set()).size;
+      return chunk === undefined ? 0 : needed(chunk).size;
     },
   };
 }
